@@ -1,0 +1,73 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { getResponsiveWidth } from '../responsive';
+import { useTheme, type FontWeightName } from '../theme';
+
+export type TextProps = Omit<RNTextProps, 'style' | 'children'> & {
+  /** Font size in units of the design frame; fractions allowed. */
+  size?: number;
+  /** The `Theme` font whose key this is ("semiBold" draws in "Poppins-SemiBold"). */
+  weight?: FontWeightName;
+  color?: string;
+  /** Scale the size with the window width, as the other design lengths are. */
+  responsive?: boolean;
+  textTransform?: TextStyle['textTransform'];
+  textAlign?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * Defaults for a top-level text that leaves size or weight out: body text on
+ * white cards, lighter than the semiBold of the labels it sits beside. The
+ * default colour is the theme's black, which reads well on white.
+ */
+export const TEXT_DEFAULTS = {
+  size: 14,
+  weight: 'regular',
+} as const satisfies { size: number; weight: FontWeightName };
+
+// Inside another Text a span inherits what it leaves out from the enclosing
+// span, so "label: value" paragraphs keep the paragraph's size and colour.
+const NestedTextContext = createContext(false);
+
+/** The app's text widget: a run of text in a `Theme` face, at a size and a colour. */
+export function Text({
+  size,
+  weight,
+  color,
+  responsive = false,
+  textTransform,
+  textAlign,
+  style,
+  children,
+  ellipsizeMode = 'tail',
+  ...rest
+}: TextProps) {
+  const theme = useTheme();
+  const nested = useContext(NestedTextContext);
+
+  const own: TextStyle = {};
+  const resolvedSize = size ?? (nested ? undefined : TEXT_DEFAULTS.size);
+  if (resolvedSize !== undefined) {
+    own.fontSize = responsive ? getResponsiveWidth(resolvedSize) : resolvedSize;
+  }
+  const resolvedWeight = weight ?? (nested ? undefined : TEXT_DEFAULTS.weight);
+  if (resolvedWeight !== undefined) own.fontFamily = theme.fonts[resolvedWeight];
+  const resolvedColor = color ?? (nested ? undefined : theme.colors.black);
+  if (resolvedColor !== undefined) own.color = resolvedColor;
+  if (textTransform !== undefined) own.textTransform = textTransform;
+  if (textAlign !== undefined) own.textAlign = textAlign;
+
+  return (
+    <RNText {...rest} ellipsizeMode={ellipsizeMode} style={[own, style]}>
+      <NestedTextContext.Provider value>{children}</NestedTextContext.Provider>
+    </RNText>
+  );
+}

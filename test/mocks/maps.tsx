@@ -1,0 +1,27 @@
+/**
+ * The map and its markers as plain views. The map's operations are shared
+ * jest functions (`mapHandle`), so a test can see them called.
+ */
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+type MapProps = ViewProps & { children?: ReactNode; [key: string]: unknown };
+
+export const mapHandle = { animateToRegion: jest.fn(), animateCamera: jest.fn(), fitToCoordinates: jest.fn() };
+
+const MapView = forwardRef<typeof mapHandle, MapProps>(function MapView(props, ref) {
+  useImperativeHandle(ref, () => mapHandle);
+  return <View testID="map-view" {...props} />;
+});
+
+export function Marker(props: MapProps) {
+  return <View testID="map-marker" {...props} />;
+}
+
+export function Callout(props: MapProps) {
+  return <View {...props} />;
+}
+
+export const PROVIDER_GOOGLE = 'google';
+export const PROVIDER_DEFAULT = undefined;
+export default MapView;
