@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function MarbeteFAQ() {
+  return <PlaceholderScreen title="MarbeteFAQ" />;
+}

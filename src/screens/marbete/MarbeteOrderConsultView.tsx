@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function MarbeteOrderConsultView() {
+  return <PlaceholderScreen title="MarbeteOrderConsultView" />;
+}

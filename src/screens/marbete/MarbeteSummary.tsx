@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function MarbeteSummary() {
+  return <PlaceholderScreen title="MarbeteSummary" />;
+}

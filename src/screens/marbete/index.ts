@@ -1,0 +1,10 @@
+export { Marberte } from './Marberte';
+export { MarbeteForm } from './MarbeteForm';
+export { MarbeteSummary } from './MarbeteSummary';
+export { MarbetesTAC } from './MarbetesTAC';
+export { MarbetePaymentInfo } from './MarbetePaymentInfo';
+export { MarbeteSuccess } from './MarbeteSuccess';
+export { MarbeteHelp } from './MarbeteHelp';
+export { MarbeteOrderConsult } from './MarbeteOrderConsult';
+export { MarbeteEditOrder } from './MarbeteEditOrder';
+export { MarbeteOrderConsultView } from './MarbeteOrderConsultView';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export default function NewsFeed() {
+  return <PlaceholderScreen title="NewsFeed" />;
+}

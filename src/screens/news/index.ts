@@ -1,0 +1,2 @@
+export { NewsDetails } from './NewsDetails';
+export { NewsSearch } from './NewsSearch';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function ENCFConsult() {
+  return <PlaceholderScreen title="ENCFConsult" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function NCFService() {
+  return <PlaceholderScreen title="NCFService" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+
+export function RequestService() {
+  return <PlaceholderScreen title="RequestService" />;
+}

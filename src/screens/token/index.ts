@@ -1,0 +1,3 @@
+export { AddToken } from './AddToken';
+export { TokenScan } from './TokenScan';
+export { TokenSearch } from './TokenSearch';
