@@ -1,0 +1,123 @@
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useTheme } from '../theme';
+import { mixColors } from './dotColors';
+
+export type ExpandingDotProps = {
+  /** The carousel's horizontal offset in px: 0 at the first page, one page width per page. */
+  scrollX: SharedValue<number>;
+  /** One dot per element; only the count is read. */
+  data: readonly unknown[];
+  /** The distance the offset moves per page (absent or 0: the window width at start-up). */
+  width?: number;
+  /** Height of every dot and width of a resting dot (default 10). */
+  dotSize?: number;
+  /** Width of the active dot (default 20). */
+  expandingDotWidth?: number;
+  /** Colour of the active dot (absent or empty: the theme's main colour). */
+  activeDotColor?: string;
+  /** Colour of a resting dot (default "#EDEDED"). */
+  inActiveDotColor?: string;
+  /** Opacity of a resting dot (default 1); the active dot is always opaque. */
+  inActiveDotOpacity?: number;
+  /** Corner radius of every dot (absent or 0: half the dot size). */
+  dotBorderRadius?: number;
+  /** Margin on both sides of every dot (absent or 0: half the dot size). */
+  dotMarginHorizontal?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+let startWindowWidth: number | undefined;
+
+/** The window width as first read; later rotations are not followed. */
+function windowWidth(): number {
+  if (startWindowWidth === undefined) startWindowWidth = Dimensions.get('window').width;
+  return startWindowWidth;
+}
+
+type DotConfig = {
+  index: number;
+  page: number;
+  dotSize: number;
+  expandingDotWidth: number;
+  activeDotColor: string;
+  inActiveDotColor: string;
+  inActiveDotOpacity: number;
+};
+
+/**
+ * How far dot `index` is into its active state at offset `x`: 1 on its own
+ * page, falling in a straight line to 0 one page away on either side.
+ */
+function activeShare(x: number, index: number, page: number): number {
+  'worklet';
+  if (!(page > 0)) return x === index * page ? 1 : 0;
+  return Math.max(0, 1 - Math.abs(x - index * page) / page);
+}
+
+function Dot({ scrollX, config, shape }: { scrollX: SharedValue<number>; config: DotConfig; shape: ViewStyle }) {
+  const animated = useAnimatedStyle(() => {
+    const f = activeShare(scrollX.value, config.index, config.page);
+    return {
+      width: config.dotSize + f * (config.expandingDotWidth - config.dotSize),
+      backgroundColor: mixColors(config.inActiveDotColor, config.activeDotColor, f),
+      opacity: config.inActiveDotOpacity + f * (1 - config.inActiveDotOpacity),
+    };
+  });
+  return <Animated.View testID="page-dot" style={[shape, animated]} />;
+}
+
+/**
+ * The page dots under a carousel, driven by its scroll offset: the dot of the
+ * page being left narrows and fades to rest while the next widens into a pill
+ * in the active colour. The row keeps its total width, so it does not shift.
+ */
+export function ExpandingDot({
+  scrollX,
+  data,
+  width,
+  dotSize = 10,
+  expandingDotWidth = 20,
+  activeDotColor,
+  inActiveDotColor = '#EDEDED',
+  inActiveDotOpacity = 1,
+  dotBorderRadius,
+  dotMarginHorizontal,
+  containerStyle,
+}: ExpandingDotProps) {
+  const theme = useTheme();
+  const page = width || windowWidth();
+  const shape: ViewStyle = {
+    height: dotSize,
+    borderRadius: dotBorderRadius || dotSize / 2,
+    marginHorizontal: dotMarginHorizontal || dotSize / 2,
+  };
+  const dots = Array.isArray(data) ? data : [];
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {dots.map((_, index) => (
+        <Dot
+          key={index}
+          scrollX={scrollX}
+          shape={shape}
+          config={{
+            index,
+            page,
+            dotSize,
+            expandingDotWidth,
+            activeDotColor: activeDotColor || theme.colors.main,
+            inActiveDotColor,
+            inActiveDotOpacity,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The dots only show the position: touches pass to what lies under them.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', pointerEvents: 'none' },
+});

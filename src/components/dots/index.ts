@@ -1,0 +1,2 @@
+export { ExpandingDot } from './ExpandingDot';
+export type { ExpandingDotProps } from './ExpandingDot';
