@@ -1,0 +1,3 @@
+export { Dropdown, FOCUS_DELAY_MS } from './Dropdown';
+export type { DropdownOption, DropdownProps } from './Dropdown';
+export { SheetHandle } from './SheetHandle';

@@ -1,0 +1,80 @@
+import Feather from '@expo/vector-icons/Feather';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useFormik } from 'formik';
+import { Text as RNText } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { RNCInputText } from './RNCInputText';
+import type { TextInputProps } from './TextInput';
+
+function TaxpayerField({ initial = '', ...props }: Partial<TextInputProps> & { initial?: string }) {
+  const form = useFormik({
+    initialValues: { document: initial },
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: () => {},
+  });
+  return (
+    <>
+      <RNCInputText form={form} name="document" {...props} />
+      <RNText testID="stored">{form.values.document}</RNText>
+      <RNText onPress={() => form.setFieldValue('document', '00112345678')}>Poner cédula</RNText>
+    </>
+  );
+}
+
+const input = () => screen.getByLabelText('RNC | Cédula');
+const stored = () => screen.getByTestId('stored').props.children;
+
+beforeAll(async () => {
+  await Feather.loadFont();
+});
+
+describe('RNCInputText', () => {
+  it('offers its label, placeholder, numeric keyboard and 13-character limit', () => {
+    renderWithProviders(<TaxpayerField />, { navigation: false });
+    expect(input().props).toMatchObject({
+      placeholder: 'Digite el RNC o Cédula',
+      keyboardType: 'numeric',
+      maxLength: 13,
+    });
+  });
+
+  it('switches to the cédula pattern above 9 digits, and back when deleting', () => {
+    renderWithProviders(<TaxpayerField />, { navigation: false });
+    const steps: [string, string, string][] = [
+      ['123-456789', '123456789', '123-45678-9'],
+      ['123-45678-90', '1234567890', '123-4567890'],
+      ['123-45678901', '12345678901', '123-4567890-1'],
+      ['123-4567890-', '1234567890', '123-4567890'],
+      ['123-456789', '123456789', '123-45678-9'],
+    ];
+    for (const [typed, value, shown] of steps) {
+      fireEvent.changeText(input(), typed);
+      expect([stored(), input().props.value]).toEqual([value, shown]);
+    }
+  });
+
+  it('clears to the RNC pattern, then runs the screen onClear', () => {
+    const onClear = jest.fn();
+    renderWithProviders(<TaxpayerField onClear={onClear} />, { navigation: false });
+    fireEvent.changeText(input(), '1234567890');
+    expect(input().props.value).toBe('123-4567890');
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar el texto' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('');
+    fireEvent.press(screen.getByText('Poner cédula'));
+    // A value the screen puts in is shown by the current (RNC) pattern until the next edit.
+    expect(input().props.value).toBe('001-12345-67');
+    expect(stored()).toBe('00112345678');
+  });
+
+  it('lets the screen label, placeholder and disabled state win', () => {
+    renderWithProviders(
+      <TaxpayerField label="RNC / Cédula cliente" placeholder="Digite el RNC o Cédula del cliente" disabled />,
+      { navigation: false },
+    );
+    const field = screen.getByLabelText('RNC / Cédula cliente');
+    expect(field.props).toMatchObject({ placeholder: 'Digite el RNC o Cédula del cliente', editable: false });
+  });
+});

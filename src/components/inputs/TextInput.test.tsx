@@ -1,0 +1,238 @@
+import Feather from '@expo/vector-icons/Feather';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useFormik } from 'formik';
+import { createRef } from 'react';
+import { Text as RNText, TextInput as RNTextInput, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import type { FormState } from './formBinding';
+import { TAXPAYER_MASK, type MaskPattern } from './mask';
+import { TextInput, type TextInputProps } from './TextInput';
+
+type Fields = { field?: unknown };
+
+/** A field bound to a real form; the stored value is echoed under "stored". */
+function BoundField({
+  initialValues = {},
+  initialErrors = {},
+  initialTouched = {},
+  ...props
+}: Partial<TextInputProps> & {
+  initialValues?: Fields;
+  initialErrors?: Record<string, string>;
+  initialTouched?: Record<string, boolean>;
+}) {
+  const form = useFormik<Fields>({
+    initialValues,
+    initialErrors,
+    initialTouched,
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: () => {},
+  });
+  return (
+    <>
+      <TextInput label="Campo" form={form} name="field" {...props} />
+      <RNText testID="stored">{JSON.stringify(form.values.field ?? null)}</RNText>
+    </>
+  );
+}
+
+/** A plain form whose calls are logged in order. */
+function loggingForm(values: object = {}, errors: object = {}, touched: object = {}) {
+  const calls: unknown[][] = [];
+  const form: FormState = {
+    values,
+    errors,
+    touched,
+    setFieldValue: (...args) => calls.push(['setFieldValue', ...args]),
+    setFieldTouched: (...args) => calls.push(['setFieldTouched', ...args]),
+    handleBlur: (...args) => calls.push(['handleBlur', ...args]),
+  };
+  return { form, calls };
+}
+
+function glyph(name: keyof typeof Feather.glyphMap): string {
+  const code = Feather.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+}
+
+const input = () => screen.getByLabelText('Campo');
+const box = () => screen.getByTestId('input-box');
+const stored = () => JSON.parse(String(screen.getByTestId('stored').props.children));
+const styleOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style);
+const focusEvent = { nativeEvent: { target: 1, text: '' } };
+
+beforeAll(async () => {
+  await Feather.loadFont();
+});
+
+describe('TextInput', () => {
+  it.each<[string, MaskPattern, string, unknown, string]>([
+    ['a plate stops at its 8 slots', 'AS999999', 'AB1234567', 'AB123456', 'AB123456'],
+    ['an expiry keeps 4 digits and shows its slash', '99/99', '12/345', '1234', '12/34'],
+    ['a partial telephone stops before the next literal', '(999)-999-9999', '(809)-55', '80955', '(809)-55'],
+    ['a list of patterns cuts nothing', TAXPAYER_MASK, '123-456789012', '123456789012', '123-4567890-1'],
+    ['the empty pattern stores the text as typed', '', 'Calle 5-B', 'Calle 5-B', 'Calle 5-B'],
+  ])('%s', (_, mask, typed, storedValue, shown) => {
+    const onChange = jest.fn();
+    renderWithProviders(<BoundField mask={mask} onChange={onChange} />, { navigation: false });
+    fireEvent.changeText(input(), typed);
+    expect(stored()).toBe(storedValue);
+    expect(onChange).toHaveBeenCalledWith(storedValue);
+    expect(input().props.value).toBe(shown);
+  });
+
+  it('masks the stored value anew after each keystroke, so deleting at the end shortens it', () => {
+    renderWithProviders(<BoundField mask="99/99" initialValues={{ field: '123' }} />, { navigation: false });
+    expect(input().props.value).toBe('12/3');
+    fireEvent.changeText(input(), '12/');
+    expect(stored()).toBe('12');
+    expect(input().props.value).toBe('12');
+  });
+
+  it.each([
+    ['an absent form value', { form: loggingForm({}).form, name: 'field' }],
+    ['a null form value', { form: loggingForm({ field: null }).form, name: 'field' }],
+    ['an unbound field without value', {}],
+  ])('shows %s as the empty text, masked or not', (_, binding) => {
+    renderWithProviders(
+      <>
+        <TextInput label="Campo" mask="AS999999" clear {...binding} />
+        <TextInput label="Otro" {...binding} />
+      </>,
+      { navigation: false },
+    );
+    expect(input().props.value).toBe('');
+    expect(screen.getByLabelText('Otro').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Borrar el texto' })).toBeNull();
+  });
+
+  describe('error rule', () => {
+    it.each<[string, Partial<Parameters<typeof BoundField>[0]>, string | null]>([
+      ['an error on an untouched field', { initialErrors: { field: 'Requerido' } }, null],
+      ['an empty error on a touched field', { initialErrors: { field: '' }, initialTouched: { field: true } }, null],
+      ['an error on a touched field', { initialErrors: { field: 'Requerido' }, initialTouched: { field: true } }, 'Requerido'],
+      ['the error prop of a bound field', { error: 'Ignorado', initialTouched: { field: true } }, null],
+    ])('%s', (_, props, shown) => {
+      renderWithProviders(<BoundField clear initialValues={{ field: '12' }} {...props} />, { navigation: false });
+      const label = screen.getByText('Campo', { exact: false });
+      if (shown === null) {
+        expect(screen.queryByText(glyph('alert-triangle'))).toBeNull();
+        expect(styleOf(box())).toMatchObject({ borderColor: '#D5D5D5', paddingRight: 21 });
+        expect(styleOf(label).color).toBe('#2B2828');
+        expect(screen.getByRole('button', { name: 'Borrar el texto' })).toBeTruthy();
+      } else {
+        const line = screen.getByText(shown);
+        expect(styleOf(line)).toMatchObject({ fontSize: 11, color: '#D3595C', marginTop: 4 });
+        expect(styleOf(box())).toMatchObject({ borderColor: '#D3595C', paddingRight: 40 });
+        expect(styleOf(label).color).toBe('#D3595C');
+        expect(screen.getByText(glyph('alert-triangle'))).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Borrar el texto' })).toBeNull();
+      }
+    });
+
+    it('shows the error prop of an unbound field, and the value prop', () => {
+      renderWithProviders(<TextInput label="Campo" value="abc" error="Formato inválido" />, { navigation: false });
+      expect(screen.getByText('Formato inválido')).toBeTruthy();
+      expect(input().props.value).toBe('abc');
+    });
+
+    it('ignores the value prop of a bound field', () => {
+      renderWithProviders(<BoundField value="otro" initialValues={{ field: 'propio' }} />, { navigation: false });
+      expect(input().props.value).toBe('propio');
+    });
+  });
+
+  it('colours the border while focused, and on blur marks the field touched, then hands the blur on', () => {
+    const { form, calls } = loggingForm({ field: 'x' });
+    const onFocus = jest.fn();
+    const onBlur = jest.fn(() => calls.push(['onBlur']));
+    renderWithProviders(<TextInput label="Campo" form={form} name="field" onFocus={onFocus} onBlur={onBlur} />, {
+      navigation: false,
+    });
+    fireEvent(input(), 'focus', focusEvent);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(styleOf(box()).borderColor).toBe('#3DB54A');
+    fireEvent(input(), 'blur', focusEvent);
+    expect(styleOf(box()).borderColor).toBe('#D5D5D5');
+    expect(calls).toEqual([['onBlur'], ['setFieldTouched', 'field', true], ['handleBlur', 'field']]);
+  });
+
+  it('clears through onChange, then the form, then onClear', () => {
+    const { form, calls } = loggingForm({ field: '809' });
+    const onChange = jest.fn((value: string) => calls.push(['onChange', value]));
+    const onClear = jest.fn(() => calls.push(['onClear']));
+    renderWithProviders(
+      <TextInput label="Campo" form={form} name="field" clear onChange={onChange} onClear={onClear} />,
+      { navigation: false },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar el texto' }));
+    expect(calls).toEqual([['onChange', ''], ['setFieldValue', 'field', ''], ['onClear']]);
+  });
+
+  it('hides a password behind an eye that toggles it, and never offers the clear control', () => {
+    const { rerender } = renderWithProviders(<TextInput label="Campo" value="secreto" password clear />, {
+      navigation: false,
+    });
+    expect(input().props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Borrar el texto' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar la contraseña' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByText(glyph('eye-off'))).toBeTruthy();
+
+    rerender(<TextInput label="Campo" value="secreto" password clear error="Muy corta" />);
+    expect(screen.queryByRole('button', { name: /contraseña/ })).toBeNull();
+    expect(input().props.secureTextEntry).toBe(false);
+  });
+
+  it('when disabled takes no edits but still shows its value and error', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<TextInput label="Campo" value="12" clear disabled onChange={onChange} error="Error" />, {
+      navigation: false,
+    });
+    expect(input().props.editable).toBe(false);
+    fireEvent.changeText(input(), '123');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(styleOf(box()).opacity).toBe(0.8);
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(input().props.value).toBe('12');
+  });
+
+  it('ignores a press on the clear control while disabled', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<TextInput label="Campo" value="12" clear disabled onChange={onChange} />, { navigation: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar el texto' }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('draws the label with a trailing space and a red star when required', () => {
+    renderWithProviders(
+      <>
+        <TextInput label="Nombre" />
+        <TextInput label="Correo" required />
+      </>,
+      { navigation: false },
+    );
+    expect(screen.getByText('Nombre ')).toBeTruthy();
+    const star = screen.getByText('*');
+    expect(styleOf(star)).toMatchObject({ color: '#D3595C', fontSize: 14 });
+    expect(within(screen.getByText('Correo *')).getByText('*')).toBe(star);
+  });
+
+  it('places a left icon and widens the left inset, and hands other props to the native input', () => {
+    renderWithProviders(
+      <TextInput label="Campo" leftIcon="search" keyboardType="phone-pad" maxLength={19} autoCapitalize="characters" />,
+      { navigation: false },
+    );
+    expect(styleOf(box()).paddingLeft).toBe(45);
+    expect(input().props).toMatchObject({ keyboardType: 'phone-pad', maxLength: 19, autoCapitalize: 'characters' });
+    expect(styleOf(screen.getByText(glyph('search')))).toMatchObject({ fontSize: 17, color: '#BCBCBC' });
+  });
+
+  it('hands its native input to the screen', () => {
+    const ref = createRef<RNTextInput>();
+    renderWithProviders(<TextInput label="Campo" ref={ref} />, { navigation: false });
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});

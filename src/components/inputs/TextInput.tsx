@@ -1,0 +1,268 @@
+import Feather from '@expo/vector-icons/Feather';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { memo, useState, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { FeatherIconName } from '../buttons/Button';
+import { Text } from '../text';
+import { themeLength, useTheme } from '../theme';
+import { boundField, fieldError, fieldValue, textOf, touchField, type FormBinding } from './formBinding';
+import {
+  isMasking,
+  mask as maskValue,
+  slotCount,
+  unMask,
+  type MaskCapitalization,
+  type MaskPattern,
+  type MaskType,
+} from './mask';
+
+type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+
+type OwnProps = {
+  label?: string;
+  /** A red "*" after the label; the field itself does not validate. */
+  required?: boolean;
+  placeholder?: string;
+  /** The raw value shown when the field is not bound to a form. */
+  value?: string;
+  /** The stored value after each edit, and "" on clearing. */
+  onChange?: (value: string) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: BlurEvent) => void;
+  /** The error text when the field is not bound to a form. */
+  error?: string;
+  /** Offers the clear control while there is text. */
+  clear?: boolean;
+  /** Called last when the clear control is pressed. */
+  onClear?: () => void;
+  /** Secret entry with an eye to show it; no clear control. */
+  password?: boolean;
+  leftIcon?: FeatherIconName;
+  mask?: MaskPattern;
+  maskType?: MaskType;
+  maskOptions?: object;
+  autoCapitalize?: MaskCapitalization;
+  /** Uses the bottom sheet's own input, for fields inside a sheet; it gives no handle. */
+  isBottomSheet?: boolean;
+  disabled?: boolean;
+  /** The theme's side padding around the field (default on). */
+  defaultPadding?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** The native text input. */
+  ref?: Ref<RNTextInput>;
+};
+
+/** The field's own props, the form binding, and any other prop of the native input. */
+export type TextInputProps = OwnProps & FormBinding & Omit<RNTextInputProps, keyof OwnProps | 'style' | 'editable'>;
+
+const FIELD_HEIGHT = 46;
+const ICON_COLOR = '#BCBCBC';
+const PLACEHOLDER_COLOR = '#B2B1B6';
+const CONTROL_HIT_SLOP = 10;
+
+/**
+ * The kit's one-line text field: label, bordered box and error line. Bound
+ * to a form it shows the form's value and error and writes every edit back;
+ * with a mask it shows formatted text while storing only the raw characters.
+ */
+function TextInputField({
+  label,
+  required = false,
+  placeholder,
+  form,
+  name,
+  value,
+  onChange,
+  onFocus,
+  onBlur,
+  error,
+  clear = false,
+  onClear,
+  password = false,
+  leftIcon,
+  mask = '',
+  maskType = 'custom',
+  maskOptions,
+  autoCapitalize = 'sentences',
+  isBottomSheet = false,
+  disabled = false,
+  defaultPadding = true,
+  style,
+  inputContainerStyle,
+  ref,
+  ...nativeProps
+}: TextInputProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [entryHidden, setEntryHidden] = useState(true);
+
+  const bound = boundField({ form, name });
+  const source = bound ? fieldValue(bound) : value;
+  const masking = isMasking(mask);
+  const shownText = masking ? maskValue(source, mask, maskType, maskOptions, autoCapitalize) : textOf(source);
+  const errorText = bound ? fieldError(bound) : (error ?? '');
+  const hasError = errorText !== '';
+
+  const handleChangeText = (text: string) => {
+    let stored = text;
+    if (masking) {
+      stored = unMask(text, maskType);
+      if (typeof mask === 'string') stored = stored.slice(0, slotCount(mask));
+    }
+    if (bound) bound.form.setFieldValue(bound.name, stored);
+    onChange?.(stored);
+  };
+
+  const handleClear = () => {
+    onChange?.('');
+    if (bound) bound.form.setFieldValue(bound.name, '');
+    onClear?.();
+  };
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+    if (bound) touchField(bound);
+  };
+
+  const borderColor = hasError ? theme.colors.danger : focused ? theme.colors.main : theme.colors.formGray;
+  const sidePadding = defaultPadding ? themeLength(theme.paddings.generalPadding) : 0;
+  const showClear = !hasError && clear && shownText !== '' && !password;
+  const showEye = !hasError && password;
+
+  const inputSettings = {
+    value: shownText,
+    onChangeText: handleChangeText,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+    placeholder,
+    placeholderTextColor: PLACEHOLDER_COLOR,
+    selectionColor: theme.colors.main,
+    cursorColor: theme.colors.main,
+    autoCapitalize,
+    secureTextEntry: password && entryHidden,
+    editable: !disabled,
+    accessibilityLabel: label,
+    accessibilityState: { disabled },
+    ...nativeProps,
+  };
+  const ownInputStyle: TextStyle = { color: theme.colors.black, pointerEvents: disabled ? 'none' : 'auto' };
+
+  return (
+    <View style={[{ width: '100%', paddingBottom: 10, paddingHorizontal: sidePadding }, style]}>
+      {label !== undefined ? (
+        <Text size={14} weight="medium" color={hasError ? theme.colors.danger : theme.colors.black} style={{ marginBottom: 6 }}>
+          {label}{' '}
+          {required ? (
+            <Text size={14} color={theme.colors.danger}>
+              *
+            </Text>
+          ) : null}
+        </Text>
+      ) : null}
+      <View
+        testID="input-box"
+        style={[
+          {
+            width: '100%',
+            height: FIELD_HEIGHT,
+            justifyContent: 'center',
+            borderWidth: 1,
+            borderRadius: themeLength(theme.borderRadius),
+            borderColor,
+            paddingLeft: leftIcon ? 45 : 21,
+            paddingRight: hasError ? 40 : 21,
+            opacity: disabled ? 0.8 : 1,
+          },
+          inputContainerStyle,
+        ]}
+      >
+        {leftIcon ? (
+          <View pointerEvents="none" style={{ position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' }}>
+            <Feather name={leftIcon} size={17} color={ICON_COLOR} />
+          </View>
+        ) : null}
+        {isBottomSheet ? (
+          <BottomSheetTextInput {...inputSettings} style={ownInputStyle} />
+        ) : (
+          <RNTextInput
+            ref={ref}
+            {...inputSettings}
+            style={[{ fontFamily: theme.fonts.regular, fontSize: 13, height: FIELD_HEIGHT }, ownInputStyle]}
+          />
+        )}
+        {hasError ? (
+          <View pointerEvents="none" style={sideControl}>
+            <Feather name="alert-triangle" size={15} color={theme.colors.danger} />
+          </View>
+        ) : null}
+        {showClear ? (
+          <View style={sideControl}>
+            <Pressable
+              onPress={handleClear}
+              disabled={disabled}
+              hitSlop={CONTROL_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel="Borrar el texto"
+              style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+            >
+              <View
+                style={{
+                  backgroundColor: '#bcbcbc',
+                  borderRadius: 40,
+                  padding: 2,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Feather name="x" size={13} color="#ffffff" />
+              </View>
+            </Pressable>
+          </View>
+        ) : null}
+        {showEye ? (
+          <View style={sideControl}>
+            <Pressable
+              onPress={() => setEntryHidden((hidden) => !hidden)}
+              disabled={disabled}
+              hitSlop={CONTROL_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={entryHidden ? 'Mostrar la contraseña' : 'Ocultar la contraseña'}
+              style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+            >
+              <Feather name={entryHidden ? 'eye' : 'eye-off'} size={17} color={ICON_COLOR} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text size={11} color={theme.colors.danger} style={{ marginTop: 4 }}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// Icons and controls at the right stand over the box's content, centred in its height.
+const sideControl: ViewStyle = { position: 'absolute', right: 21, top: 0, bottom: 0, justifyContent: 'center' };
+
+/** Redrawn only when one of its props changes (each compared by identity). */
+export const TextInput = memo(TextInputField);
+TextInput.displayName = 'TextInput';
