@@ -25,8 +25,8 @@ const BOTTOM_MARGIN = 22;
  */
 export function keyboardLift(k: number, b: number, os: string): { translateY: number; marginBottom: number } {
   'worklet';
-  if (k > RAISED_KEYBOARD) return { translateY: -(k - b), marginBottom: BOTTOM_MARGIN };
-  return { translateY: -k, marginBottom: os === 'ios' && b > 0 ? 0 : BOTTOM_MARGIN };
+  if (k > RAISED_KEYBOARD) return { translateY: b - k, marginBottom: BOTTOM_MARGIN };
+  return { translateY: 0 - k, marginBottom: os === 'ios' && b > 0 ? 0 : BOTTOM_MARGIN };
 }
 
 /** A `Button` in a bar pinned to the bottom of the screen, rising with the keyboard. */

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { Text } from '../text';
+import { PageServiceBody, type PageServiceBodyProps } from './PageServiceBody';
+
+const ERROR = 'Ha ocurrido un error\ncon su búsqueda, intente\nnuevamente';
+const NOT_FOUND = 'No hubo coincidencias\ncon su búsqueda, intente\nnuevamente';
+
+type Flags = Omit<PageServiceBodyProps, 'body' | 'result' | 'style'>;
+type Slot = 'nothing' | 'spinner' | 'error' | 'notFound' | 'result';
+
+function shownSlot(): Slot {
+  const shown: Slot[] = [];
+  if (screen.queryByRole('progressbar')) shown.push('spinner');
+  if (screen.queryByText(ERROR)) shown.push('error');
+  if (screen.queryByText(NOT_FOUND)) shown.push('notFound');
+  if (screen.queryByText('Resultado')) shown.push('result');
+  if (shown.length > 1) throw new Error(`more than one slot shown: ${shown.join(', ')}`);
+  return shown[0] ?? 'nothing';
+}
+
+function columnStyle() {
+  return StyleSheet.flatten(screen.UNSAFE_getByType(PageServiceBody).findByType(View).props.style);
+}
+
+describe('PageServiceBody', () => {
+  it.each<[string, Slot, boolean, Flags]>([
+    ['no flag', 'result', false, {}],
+    ['not started', 'nothing', false, { isUninitialized: true }],
+    ['not started while loading', 'nothing', true, { isUninitialized: true, isLoading: true }],
+    ['loading after a failure', 'spinner', true, { isLoading: true, isError: true }],
+    ['a failure', 'error', true, { isError: true }],
+    ['a failure, then cleared', 'error', true, { isError: true, isClear: true }],
+    ['a failure with no record, then cleared', 'notFound', true, { isError: true, isNotFound: true, isClear: true }],
+    ['no record', 'notFound', true, { isNotFound: true }],
+    ['no record, then cleared', 'nothing', true, { isNotFound: true, isClear: true }],
+    ['a success, then cleared', 'nothing', false, { isClear: true }],
+  ])('%s: shows %s (spread: %p)', (_case, slot, spread, flags) => {
+    renderWithProviders(
+      <PageServiceBody body={<Text>Formulario</Text>} result={<Text>Resultado</Text>} {...flags} />,
+      { navigation: false },
+    );
+    expect(screen.getByText('Formulario')).toBeTruthy();
+    expect(shownSlot()).toBe(slot);
+    expect(columnStyle().justifyContent).toBe(spread ? 'space-between' : 'flex-start');
+  });
+
+  it('places the result right under the form and lets the caller style the column', () => {
+    renderWithProviders(
+      <PageServiceBody body={<Text>Formulario</Text>} result={<Text>Resultado</Text>} style={{ flex: 0, padding: 4 }} />,
+      { navigation: false },
+    );
+    const column = screen.UNSAFE_getByType(PageServiceBody).findByType(View);
+    const texts = column.findAllByType(Text).map((t) => t.props.children);
+    expect(texts).toEqual(['Formulario', 'Resultado']);
+    expect(columnStyle()).toMatchObject({ flex: 0, padding: 4 });
+  });
+});
