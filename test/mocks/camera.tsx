@@ -1,6 +1,9 @@
 /**
  * The camera as a plain view. A test reads a code by calling the
- * `onBarcodeScanned` prop of the rendered view (found by its test id).
+ * `onBarcodeScanned` prop of the rendered view (found by its test id), and
+ * reports the picture ready by calling its `onCameraReady` prop. The
+ * permission request answers from `permissionState`, or as a test sets it
+ * with `requestCameraPermissionsAsync.mockResolvedValueOnce(...)`.
  */
 import { forwardRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
@@ -9,6 +12,7 @@ export type BarcodeScanningResult = { type: string; data: string };
 
 type CameraViewProps = ViewProps & {
   onBarcodeScanned?: (result: BarcodeScanningResult) => void;
+  onCameraReady?: () => void;
   enableTorch?: boolean;
   barcodeScannerSettings?: { barcodeTypes: string[] };
   ratio?: string;
