@@ -2,28 +2,49 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '../src/components/theme';
+import { api, marbetesApi, zevoWebApi } from '../src/services';
+import { createStore, type AppStore } from '../src/store';
+
+// Every store a render made has its request caches reset after the test (the
+// tree is unmounted first), so no cache timer outlives the test.
+const renderedStores = new Set<AppStore>();
+afterEach(() => {
+  for (const store of renderedStores) {
+    store.dispatch(api.util.resetApiState());
+    store.dispatch(zevoWebApi.util.resetApiState());
+    store.dispatch(marbetesApi.util.resetApiState());
+  }
+  renderedStores.clear();
+});
 
 type ProvidersOptions = {
+  /** The store to render with; a fresh one from `createStore()` when absent. */
+  store?: AppStore;
   /** Wrap the tree in a navigation container (default true). */
   navigation?: boolean;
 };
 
 /**
  * Renders a tree inside the app's providers, outermost first as the app
- * mounts them, so tests query it by text and role as a user would.
+ * mounts them, so tests query it by text and role as a user would. Returns
+ * the render result with the store the tree was rendered with.
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { navigation = true, ...options }: ProvidersOptions & RenderOptions = {},
+  { store = createStore(), navigation = true, ...options }: ProvidersOptions & RenderOptions = {},
 ) {
+  renderedStores.add(store);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <ThemeProvider>{navigation ? <NavigationContainer>{children}</NavigationContainer> : children}</ThemeProvider>
+        <Provider store={store}>
+          <ThemeProvider>{navigation ? <NavigationContainer>{children}</NavigationContainer> : children}</ThemeProvider>
+        </Provider>
       </SafeAreaProvider>
     );
   }
-  return render(ui, { wrapper: Providers, ...options });
+  return { store, ...render(ui, { wrapper: Providers, ...options }) };
 }

@@ -20,6 +20,7 @@ jest.mock('expo-crypto', () => require('./mocks/crypto'));
 jest.mock('expo-camera', () => require('./mocks/camera'));
 jest.mock('expo-location', () => require('./mocks/location'));
 jest.mock('expo-in-app-updates', () => require('./mocks/inAppUpdates'));
+jest.mock('expo-constants', () => require('./mocks/constants'));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(async () => null), getApps: jest.fn(async () => []) }));
 jest.mock('react-native-webview', () => require('./mocks/webview'));

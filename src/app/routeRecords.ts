@@ -1,12 +1,14 @@
+import type { FAQ, News, Owner, TransactionType, Vehicle } from '../models';
+
 /**
  * The records that travel in route parameters. Each alias points at the
  * model that owns the record; until a model exists its alias is an open record.
  */
-export type NewsRecord = Record<string, unknown>;
-export type FAQRecord = Record<string, unknown>;
-export type OwnerRecord = Record<string, unknown>;
-export type VehicleRecord = Record<string, unknown>;
-export type DeliveryDataRecord = Record<string, unknown>;
-export type PaymentCardRecord = Record<string, unknown>;
+export type NewsRecord = News;
+export type FAQRecord = FAQ;
+export type OwnerRecord = Owner;
+export type VehicleRecord = Vehicle;
+export type DeliveryDataRecord = import('../screens/marbete/records').DeliveryData;
+export type PaymentCardRecord = import('../screens/marbete/records').PaymentCard;
 export type OrderRecord = Record<string, unknown>;
-export type TransactionTypeValue = 'TC' | 'BANK';
+export type TransactionTypeValue = TransactionType;

@@ -1,0 +1,243 @@
+import { asList, asRecord, type JsonRecord } from './answer';
+
+/** The sticker information, as the sticker API sends it. */
+export type MarbeteInfo = {
+  /** Last day of the renewal period, a date text. */
+  dateLimitRenewal?: string;
+  /** True once the renewal period has ended. */
+  deadlineReached?: boolean;
+  /** The last model year charged the lower price. */
+  maxYearMinPrice: number;
+  /** Sticker price for model years up to `maxYearMinPrice` (DOP). */
+  minMarbeteAmount: number;
+  /** Sticker price for later model years (DOP). */
+  maxMarbeteAmount: number;
+  /** Surcharge of a vehicle overdue by 1 to 12 months (DOP). */
+  amountOverdueOneYear: number;
+  /** Surcharge of a vehicle overdue by more than 12 months (DOP). */
+  amountOverdueMoreYear: number;
+  /** Prefixes with which an accepted American Express number begins. */
+  amexBinsAuthorized: string[];
+};
+
+/** The vehicles' owner. */
+export type Owner = {
+  name: string;
+  documentNo: string;
+  /** 1 a person, 2 a company; absent counts as a person. */
+  taxPayerType?: number;
+};
+
+/** One vehicle of the owner. Renewable when neither `IsOpposition` nor `isRenewed` is true. */
+export type Vehicle = {
+  plate: string;
+  brand: string;
+  model: string;
+  color: string;
+  year: number;
+  /** The renewal price of this vehicle as the sticker API computes it (DOP). */
+  totalPrice: number;
+  isOverdue: boolean;
+  monthsOverdue: number;
+  IsOpposition: boolean;
+  isRenewed: boolean;
+  /** Set by the renewal wizard on the vehicles it holds; the API never sends it. */
+  selected?: boolean;
+};
+
+export type VehiclesResponse = {
+  owner: Owner;
+  vehicles: Vehicle[];
+};
+
+/** The identifiers of the address lookups are opaque: compared and sent back only. */
+export type LookupId = string | number;
+
+export type Province = { provinceId: LookupId; name: string };
+export type Municipality = { municipalityId: LookupId; name: string };
+/** `id` is the zone's location id. */
+export type Zone = { zoneId: LookupId; name: string; id: LookupId };
+/** `id` is the sector's location id; `sectorId` "000" stands for a sector not in the list. */
+export type Sector = { sectorId: LookupId; name: string; id: LookupId };
+
+export type FAQ = { question: string; htmlContent: string };
+export type Help = { htmlContent: string };
+
+/**
+ * The body of a refusal. The sticker API sends `detail` (shown as it comes)
+ * and `errorCode` (a number or a text); the mobile API's taxpayer endpoint
+ * sends `mensaje`.
+ */
+export type ApiErrorBody = {
+  detail?: string;
+  errorCode?: number | string;
+  mensaje?: string;
+};
+
+/** The payment method of an order, as the sticker API names it. */
+export const TransactionType = {
+  /** Credit card; the default. */
+  TC: 'TC',
+  /** Bank payment authorization (companies only). */
+  BANK: 'BANK',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and their type share its name
+export type TransactionType = (typeof TransactionType)[keyof typeof TransactionType];
+
+/** The card brand sent with an order. */
+export const CardType = {
+  visa: 'VISA',
+  mastercard: 'MASTERCARD',
+  americanExpress: 'AMEX',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and their type share its name
+export type CardType = (typeof CardType)[keyof typeof CardType];
+
+/** The card part of an order; empty for a payment authorization. */
+export type OrderTransaction = {
+  bankName?: string;
+  cardNumber?: string;
+  cvv?: string;
+  cardName?: string;
+  expirationDate?: string;
+  cardType?: CardType;
+};
+
+/** The order request; absent values are left out of the JSON text. */
+export type CreateOrderBody = {
+  documentNo: string;
+  name: string;
+  lastName: string;
+  alternateName?: string;
+  alternateLastName?: string;
+  address: string;
+  street: string;
+  streetNo: string;
+  otherSectorName?: string;
+  reference?: string;
+  homeNo?: string;
+  email: string;
+  phone: string;
+  cellphone?: string;
+  transactionType: TransactionType;
+  locationId: LookupId;
+  plates: string[];
+  transaction: OrderTransaction;
+};
+
+export type CreateOrderResponse = {
+  marbeteOrderId?: number;
+  email?: string;
+  transactionType?: TransactionType;
+  authorizationNumber?: string;
+  marbeteAmount?: number;
+};
+
+/** The order-editing request; keys the form does not hold are left out. */
+export type EditOrderBody = {
+  orderNo: number;
+  documentNo: string;
+  name?: string;
+  lastName?: string;
+  alternateName?: string;
+  alternateLastName?: string;
+  locationId?: LookupId;
+  street?: string;
+  streetNo?: string;
+  otherSectorName?: string;
+  homeNo?: string;
+  reference?: string;
+};
+
+export type EditOrderResponse = {
+  address?: string;
+  name?: string;
+  lastName?: string;
+  alternateName?: string;
+  alternateLastName?: string;
+};
+
+export type OrderVehicle = {
+  plate: string;
+  brand: string;
+  model: string;
+  color: string;
+  year: number;
+  /** What the sticker of this vehicle costs in the order (DOP). */
+  amount: number;
+};
+
+/** A consulted order, as the sticker API sends it. */
+export type Order = {
+  marbeteOrderId?: number;
+  state?: number;
+  ownerName?: string;
+  documentNo?: string;
+  name?: string;
+  lastName?: string;
+  alternateName?: string;
+  alternateLastName?: string;
+  address?: string;
+  phone?: string;
+  email?: string;
+  transactionType?: TransactionType;
+  cardLastNumber?: string;
+  authorizationNumber?: string;
+  provinceId?: LookupId;
+  municipalityId?: LookupId;
+  zoneId?: LookupId;
+  sectorId?: LookupId;
+  locationId?: LookupId;
+  vehicles?: OrderVehicle[];
+};
+
+/** The order-consultation form's values and the request's argument. */
+export type OrderConsultArgs = {
+  documentNo: string;
+  orderNo: string;
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+function numeric(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/**
+ * The owner's vehicles, in the answer's order, each with every field of
+ * `Vehicle` in its type: texts as texts, numbers as numbers (0 when missing
+ * or unreadable), flags true only when the answer says true. A missing list
+ * gives no vehicles; a list element that is not an object fails the whole list.
+ */
+export function transformResponseToVehicles(vehicles: unknown): Vehicle[] {
+  if (vehicles === undefined || vehicles === null) {
+    return [];
+  }
+  return asList(vehicles, 'vehicles').map((element) => {
+    const vehicle: JsonRecord = asRecord(element, 'vehicle');
+    return {
+      plate: text(vehicle.plate),
+      brand: text(vehicle.brand),
+      model: text(vehicle.model),
+      color: text(vehicle.color),
+      year: numeric(vehicle.year),
+      totalPrice: numeric(vehicle.totalPrice),
+      isOverdue: vehicle.isOverdue === true,
+      monthsOverdue: numeric(vehicle.monthsOverdue),
+      IsOpposition: vehicle.IsOpposition === true,
+      isRenewed: vehicle.isRenewed === true,
+    };
+  });
+}
+
+/** The answer of the vehicles lookup: the owner unchanged and the vehicles transformed. */
+export function transformResponseToVehiclesResponse(response: unknown): VehiclesResponse {
+  const answer = asRecord(response, 'vehicles answer');
+  return {
+    owner: asRecord(answer.owner, 'vehicles answer "owner"') as Owner,
+    vehicles: transformResponseToVehicles(answer.vehicles),
+  };
+}

@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { asList, asRecord } from './answer';
+
+dayjs.extend(relativeTime);
+
+/** One article of the web site's news list. */
+export type News = {
+  Id: number;
+  Title: string;
+  /** How long ago the article started, worded when the list was loaded ("hace 3 días"). */
+  Date: string;
+  /** Site-relative path of the article's rollup image. */
+  Image: string;
+  /** The article body as HTML. */
+  Content: string;
+  /** Site-relative path of the article page. */
+  Url: string;
+};
+
+/**
+ * The rollup image in the item's meta information: on the line of
+ * "PublishingRollupImage:SW|<img ", the last `src=` that comes after some
+ * other attribute and whose quoted value is followed by more of the tag.
+ */
+const ROLLUP_IMAGE = /PublishingRollupImage:SW\|<img .+src=["'](.+?)["'].+/;
+
+export function readRollupImage(metaInfo: string): string | undefined {
+  return ROLLUP_IMAGE.exec(metaInfo)?.[1];
+}
+
+/**
+ * Fails as a whole when the answer has no "value" list, or when one article
+ * lacks its text fields or a usable rollup image: no partial list.
+ */
+export function transformResponseToNews(response: unknown): News[] {
+  const items = asList(asRecord(response, 'news answer').value, 'news answer "value"');
+  return items.map((element, index) => {
+    const item = asRecord(element, `news item ${index}`);
+    const fields = asRecord(item.FieldValuesAsText, `news item ${index} "FieldValuesAsText"`);
+    const metaInfo = fields.MetaInfo;
+    const image = typeof metaInfo === 'string' ? readRollupImage(metaInfo) : undefined;
+    if (image === undefined) {
+      throw new TypeError(`news item ${index}: no rollup image`);
+    }
+    return {
+      Id: item.ID as number,
+      Title: item.Title as string,
+      Date: dayjs(item.ArticleStartDate as string | undefined).fromNow(),
+      Image: image,
+      Content: item.PublishingPageContent as string,
+      Url: fields.FileRef as string,
+    };
+  });
+}

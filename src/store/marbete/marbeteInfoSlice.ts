@@ -1,0 +1,45 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { MarbeteInfo } from '../../models';
+import { marbetesApi } from '../../services/marbetesApi';
+import { asyncSliceFields, type AsyncSliceFields } from '../asyncSlice';
+
+export type MarbeteInfoState = AsyncSliceFields & {
+  /** The last successful answer of the sticker information; absent until the first. */
+  info?: MarbeteInfo;
+};
+
+const initialState: MarbeteInfoState = { ...asyncSliceFields };
+
+const { getInfo } = marbetesApi.endpoints;
+
+/**
+ * Mirrors the requests of the sticker API's `getInfo`: the information stays
+ * after a failed refetch, and an error once recorded stays. The rejection the
+ * request layer dispatches for a query it skips (its result already held or
+ * being fetched) is not a failure and is ignored.
+ */
+const marbeteInfoSlice = createSlice({
+  name: 'marbeteInfo',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(getInfo.matchPending, (state) => {
+        state.loading = true;
+      })
+      .addMatcher(getInfo.matchFulfilled, (state, action) => {
+        state.loading = false;
+        state.info = action.payload;
+      })
+      .addMatcher(getInfo.matchRejected, (state, action) => {
+        if (action.meta.condition) {
+          return;
+        }
+        state.loading = false;
+        state.error = action.error;
+      });
+  },
+});
+
+export const marbeteInfoReducer = marbeteInfoSlice.reducer;

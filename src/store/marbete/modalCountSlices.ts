@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
+
+import { guarded } from '../asyncAction';
+import { asyncSliceFields, type AsyncSliceFields, type RejectionValue } from '../asyncSlice';
+import { runInQueue } from '../storageQueue';
+
+export const MARBETE_DETACH_MODAL_COUNT_KEY = 'Marbete_Detach_Modal_Count_KEY';
+export const MARBETE_INFO_MODAL_COUNT_KEY = 'Marbete_Info_Modal_Count_KEY';
+
+export type ModalCountState = AsyncSliceFields & {
+  /** -1 until read; then the count read or written; 0 after a failure. */
+  count: number;
+};
+
+const initialState: ModalCountState = { ...asyncSliceFields, count: -1 };
+
+/** The stored count: absent, empty or unreadable text counts as 0. */
+async function readCount(storageKey: string): Promise<number> {
+  const text = await AsyncStorage.getItem(storageKey);
+  const count = text ? parseInt(text, 10) : 0;
+  return Number.isNaN(count) ? 0 : count;
+}
+
+/**
+ * One persisted counter: a read action, an update action that adds one to
+ * the stored count (read before it writes, so an update never starts from a
+ * count that is not yet loaded or was reset by a failure), and their slice.
+ */
+function createModalCounter<Name extends string>(name: Name, storageKey: string, readType: string, updateType: string) {
+  const read = createAsyncThunk<number, void, { rejectValue: RejectionValue }>(
+    `${name}/${readType}`,
+    (_, { rejectWithValue }) => guarded(() => runInQueue(storageKey, () => readCount(storageKey)), rejectWithValue),
+  );
+  const update = createAsyncThunk<number, void, { rejectValue: RejectionValue }>(
+    `${name}/${updateType}`,
+    (_, { rejectWithValue }) =>
+      guarded(
+        () =>
+          runInQueue(storageKey, async () => {
+            const next = (await readCount(storageKey)) + 1;
+            await AsyncStorage.setItem(storageKey, String(next));
+            return next;
+          }),
+        rejectWithValue,
+      ),
+  );
+  const slice = createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addMatcher(isAnyOf(read.pending, update.pending), (state) => {
+          state.loading = true;
+          state.error = null;
+        })
+        .addMatcher(isAnyOf(read.fulfilled, update.fulfilled), (state, action) => {
+          state.loading = false;
+          state.count = action.payload;
+        })
+        .addMatcher(isAnyOf(read.rejected, update.rejected), (state, action) => {
+          state.loading = false;
+          state.count = 0;
+          state.error = action.error;
+        });
+    },
+  });
+  return { read, update, reducer: slice.reducer };
+}
+
+const detachModal = createModalCounter(
+  'marbeteDetachModalCount',
+  MARBETE_DETACH_MODAL_COUNT_KEY,
+  'getMarbeteDetachModalCount',
+  'updatedDetachModalCount',
+);
+const infoModal = createModalCounter(
+  'marbeteInfoModalCount',
+  MARBETE_INFO_MODAL_COUNT_KEY,
+  'getMarbeteInfoModalCount',
+  'updatedMarbeteInfoModalCount',
+);
+
+/** How many times the home sticker sheet was closed. */
+export const getDetachModalCount = detachModal.read;
+export const updateDetachModalCount = detachModal.update;
+export const marbeteDetachModalReducer = detachModal.reducer;
+
+/** A second counter with the same operations under its own key. */
+export const getMarbeteInfoModalCount = infoModal.read;
+export const updatedMarbeteInfoModalCount = infoModal.update;
+export const marbeteInfoModalReducer = infoModal.reducer;

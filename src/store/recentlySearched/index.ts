@@ -1,0 +1,9 @@
+export {
+  addRecentSearch,
+  getRecentlySearched,
+  NEWS_RECENTLY_SEARCHED_KEY,
+  recentlySearchedReducer,
+  removeRecentSearch,
+  TOKEN_RECENTLY_SEARCHED_KEY,
+  type RecentlySearchedState,
+} from './recentlySearchedSlice';

@@ -1,0 +1,293 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import type { StoredToken } from '../../models';
+import { __reset as resetSecureStore } from '../../../test/mocks/secureStore';
+import { createStore } from '../index';
+import { addToken, getTokens, removeToken } from './index';
+
+const ENCRYPTED = 'ZEVO_TOKENS_KEY';
+const LEGACY = 'TOKENS_KEY';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const secureGet = SecureStore.getItemAsync as jest.Mock;
+const secureSet = SecureStore.setItemAsync as jest.Mock;
+const plainGet = AsyncStorage.getItem as jest.Mock;
+const plainRemove = AsyncStorage.removeItem as jest.Mock;
+
+const token = (Id: string, Name: string, Serial: string): StoredToken => ({ Id, Name, Serial });
+const newToken = (Name: string, Serial: string) => token('', Name, Serial);
+
+async function storedTokens(): Promise<StoredToken[] | null> {
+  const text = await SecureStore.getItemAsync(ENCRYPTED);
+  return text === null ? null : (JSON.parse(text) as StoredToken[]);
+}
+
+let store: ReturnType<typeof createStore>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = createStore();
+});
+
+describe('getTokens', () => {
+  it('gives the empty list and writes nothing when neither key holds a list', async () => {
+    for (const value of [null, '']) {
+      if (value !== null) {
+        await AsyncStorage.setItem(LEGACY, value);
+        await SecureStore.setItemAsync(ENCRYPTED, value);
+      }
+      secureSet.mockClear();
+      await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual([]);
+      expect(secureSet).not.toHaveBeenCalled();
+    }
+  });
+
+  it('migrates a legacy list once: same order, its ids kept, other fields dropped, the legacy key removed', async () => {
+    await AsyncStorage.setItem(
+      LEGACY,
+      JSON.stringify([
+        { id: 'a-1', name: 'Personal', token: 'JBSWY3DPEHPK3PXP', color: 'red' },
+        { id: 'b-2', name: 'Empresa', token: 'KRSXG5CTMVRXEZLU' },
+      ]),
+    );
+    const expected = [token('a-1', 'Personal', 'JBSWY3DPEHPK3PXP'), token('b-2', 'Empresa', 'KRSXG5CTMVRXEZLU')];
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual(expected);
+    expect(await SecureStore.getItemAsync(ENCRYPTED)).toBe(JSON.stringify(expected));
+    expect(await AsyncStorage.getItem(LEGACY)).toBeNull();
+
+    secureSet.mockClear();
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual(expected);
+    expect(secureSet).not.toHaveBeenCalled();
+  });
+
+  it('migrates an empty legacy list as such', async () => {
+    await AsyncStorage.setItem(LEGACY, '[]');
+    await store.dispatch(getTokens());
+    expect(await SecureStore.getItemAsync(ENCRYPTED)).toBe('[]');
+  });
+
+  it('merges a legacy list into an encrypted one without losing either', async () => {
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify([token('n-1', 'Nuevo', 'NEW'), token('s-1', 'Igual', 'SAME')]));
+    await AsyncStorage.setItem(LEGACY, JSON.stringify([{ id: 'o-1', name: 'Viejo', token: 'OLD' }, { id: 's-0', name: 'Igual', token: 'SAME' }]));
+    const merged = await store.dispatch(getTokens()).unwrap();
+    expect(merged.map((held) => held.Serial)).toEqual(['OLD', 'SAME', 'NEW']);
+    expect(await storedTokens()).toEqual(merged);
+  });
+
+  it('keeps the legacy list when the encrypted write fails, and migrates it next time', async () => {
+    await AsyncStorage.setItem(LEGACY, JSON.stringify([{ id: 'a-1', name: 'Personal', token: 'ABC' }]));
+    secureSet.mockRejectedValueOnce(new Error('keychain unavailable'));
+    const failed = await store.dispatch(getTokens());
+    expect(failed.type).toBe('token/getTokens/rejected');
+    expect(await AsyncStorage.getItem(LEGACY)).not.toBeNull();
+    expect(store.getState().token).toMatchObject({ loading: false, tokens: [], error: expect.any(Object) });
+
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual([token('a-1', 'Personal', 'ABC')]);
+    expect(await AsyncStorage.getItem(LEGACY)).toBeNull();
+  });
+
+  it.each([
+    ['an encrypted value that is not JSON', ENCRYPTED, '{not json'],
+    ['an encrypted value that is not a list', ENCRYPTED, '{"Id":"1"}'],
+    ['a legacy value that is not JSON', LEGACY, 'tokens'],
+    ['a legacy entry without a secret', LEGACY, '[{"id":"1","name":"x"}]'],
+  ])('fails on %s and changes nothing', async (_, key, value) => {
+    if (key === ENCRYPTED) await SecureStore.setItemAsync(key, value);
+    else await AsyncStorage.setItem(key, value);
+    const result = await store.dispatch(getTokens());
+    expect(result.type).toBe('token/getTokens/rejected');
+    expect(key === ENCRYPTED ? await SecureStore.getItemAsync(key) : await AsyncStorage.getItem(key)).toBe(value);
+  });
+});
+
+describe('addToken and removeToken', () => {
+  it('appends a token with a new UUID, whatever id it was given', async () => {
+    await store.dispatch(addToken(newToken('Personal', 'AAA')));
+    const list = await store.dispatch(addToken(token('given-id', 'Personal', 'BBB'))).unwrap();
+    expect(list.map((held) => [held.Name, held.Serial])).toEqual([
+      ['Personal', 'AAA'],
+      ['Personal', 'BBB'],
+    ]);
+    for (const held of list) expect(held.Id).toMatch(UUID_V4);
+    expect(await storedTokens()).toEqual(list);
+    expect(Object.keys(list[0])).toEqual(['Id', 'Name', 'Serial']);
+    expect(store.getState().token.tokens).toEqual(list);
+  });
+
+  it('refuses a serial already stored with "EXISTS_TOKEN", writing nothing; the slice keeps only a generic record', async () => {
+    await store.dispatch(addToken(newToken('Personal', 'AAA')));
+    secureSet.mockClear();
+    await expect(store.dispatch(addToken(newToken('Otro', 'AAA'))).unwrap()).rejects.toBe('EXISTS_TOKEN');
+    expect(secureSet).not.toHaveBeenCalled();
+    const state = store.getState().token;
+    expect(state).toMatchObject({ loading: false, tokens: [], success: false });
+    expect(JSON.stringify(state.error)).not.toContain('EXISTS_TOKEN');
+  });
+
+  it.each([
+    ['letter case', 'aaa'],
+    ['surrounding spaces', ' AAA '],
+  ])('stores a serial that differs only in %s as a new token', async (_, serial) => {
+    await store.dispatch(addToken(newToken('Uno', 'AAA')));
+    const list = await store.dispatch(addToken(newToken('Uno', serial))).unwrap();
+    expect(list.map((held) => held.Serial)).toEqual(['AAA', serial]);
+  });
+
+  it('checks duplicates against the stored list, not the list held in memory', async () => {
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify([token('s-1', 'Guardado', 'AAA')]));
+    // Nothing has been loaded: the held list is empty.
+    await expect(store.dispatch(addToken(newToken('Otro', 'AAA'))).unwrap()).rejects.toBe('EXISTS_TOKEN');
+    expect(await storedTokens()).toEqual([token('s-1', 'Guardado', 'AAA')]);
+  });
+
+  it('removes the first token with the id, and rewrites the list unchanged for an unknown id', async () => {
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify([token('1', 'A', 'S1'), token('2', 'B', 'S2'), token('3', 'C', 'S3')]));
+    await expect(store.dispatch(removeToken('2')).unwrap()).resolves.toEqual([token('1', 'A', 'S1'), token('3', 'C', 'S3')]);
+    secureSet.mockClear();
+    await store.dispatch(removeToken('9'));
+    expect(secureSet).toHaveBeenCalledWith(ENCRYPTED, JSON.stringify([token('1', 'A', 'S1'), token('3', 'C', 'S3')]));
+    await store.dispatch(removeToken('1'));
+    await store.dispatch(removeToken('3'));
+    expect(await SecureStore.getItemAsync(ENCRYPTED)).toBe('[]');
+  });
+
+  it('leaves the stored list as it was when a write fails', async () => {
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify([token('1', 'A', 'S1')]));
+    secureSet.mockRejectedValueOnce(new Error('keychain unavailable'));
+    const result = await store.dispatch(addToken(newToken('B', 'S2')));
+    expect(result.type).toBe('token/addToken/rejected');
+    expect(await storedTokens()).toEqual([token('1', 'A', 'S1')]);
+  });
+
+  it('keeps the stored tokens when a change starts while a load is still reading', async () => {
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify([token('1', 'A', 'S1')]));
+    const load = store.dispatch(getTokens());
+    const add = store.dispatch(addToken(newToken('B', 'S2')));
+    const remove = store.dispatch(removeToken('1'));
+    await Promise.all([load, add, remove]);
+    expect((await storedTokens())?.map((held) => held.Serial)).toEqual(['S2']);
+    expect(store.getState().token.tokens.map((held) => held.Serial)).toEqual(['S2']);
+  });
+});
+
+/** A small seeded generator (mulberry32), so a failing run can be replayed. */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return { next, int: (below: number) => Math.floor(next() * below), chance: (p: number) => next() < p };
+}
+
+describe('interleaved loads, additions, removals and migration', () => {
+  const originals = new Map<jest.Mock, (...args: never[]) => unknown>();
+
+  /** Every storage call waits a random number of turns; some encrypted writes fail. */
+  function slowStorage(random: ReturnType<typeof seeded>) {
+    const yieldTurns = async () => {
+      for (let turn = random.int(6); turn > 0; turn -= 1) await Promise.resolve();
+    };
+    for (const mock of [secureGet, secureSet, plainGet, plainRemove]) {
+      const original = mock.getMockImplementation()!;
+      originals.set(mock, original);
+      mock.mockImplementation(async (...args: never[]) => {
+        await yieldTurns();
+        if (mock === secureSet && random.chance(0.1)) throw new Error('keychain busy');
+        if (mock === plainRemove && random.chance(0.1)) throw new Error('storage busy');
+        const result = await original(...args);
+        await yieldTurns();
+        return result;
+      });
+    }
+  }
+
+  afterEach(() => {
+    for (const [mock, original] of originals) mock.mockImplementation(original);
+    originals.clear();
+  });
+
+  async function runOnce(seed: number): Promise<void> {
+    await AsyncStorage.clear();
+    resetSecureStore();
+    store = createStore();
+    const random = seeded(seed);
+    const legacy = Array.from({ length: random.int(3) }, (_, i) => ({ id: `legacy-${i}`, name: `Viejo ${i}`, token: `OLD${i}` }));
+    const encrypted = Array.from({ length: random.int(3) }, (_, i) => token(`enc-${i}`, `Guardado ${i}`, `ENC${i}`));
+    if (legacy.length > 0 || random.chance(0.5)) await AsyncStorage.setItem(LEGACY, JSON.stringify(legacy));
+    if (encrypted.length > 0) await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify(encrypted));
+    slowStorage(random);
+
+    // The serials the stored list should hold, by replaying the operations in dispatch order.
+    type Operation = { kind: 'load' } | { kind: 'add'; serial: string } | { kind: 'remove'; id: string };
+    const operations: { operation: Operation; done: Promise<{ type: string; payload?: unknown }> }[] = [];
+    const initialIds = [...legacy.map((entry) => entry.id), ...encrypted.map((entry) => entry.Id)];
+    const knownSerials = [...legacy.map((entry) => entry.token), ...encrypted.map((entry) => entry.Serial)];
+    let fresh = 0;
+
+    for (let step = 0; step < 12; step += 1) {
+      const roll = random.next();
+      let operation: Operation;
+      if (roll < 0.3) {
+        operation = { kind: 'load' };
+      } else if (roll < 0.65) {
+        const duplicate = knownSerials.length > 0 && random.chance(0.25);
+        operation = { kind: 'add', serial: duplicate ? knownSerials[random.int(knownSerials.length)] : `NEW${(fresh += 1)}` };
+        knownSerials.push(operation.serial);
+      } else {
+        const held = store.getState().token.tokens.map((entry) => entry.Id);
+        const candidates = [...held, ...initialIds];
+        operation = { kind: 'remove', id: candidates.length > 0 ? candidates[random.int(candidates.length)] : 'none' };
+      }
+      const done: Promise<{ type: string; payload?: unknown }> =
+        operation.kind === 'load'
+          ? store.dispatch(getTokens())
+          : operation.kind === 'add'
+            ? store.dispatch(addToken(newToken(`Nombre ${step}`, operation.serial)))
+            : store.dispatch(removeToken(operation.id));
+      operations.push({ operation, done });
+      for (let turn = random.int(8); turn > 0; turn -= 1) await Promise.resolve();
+    }
+    const outcomes = await Promise.all(operations.map((entry) => entry.done));
+
+    // Replay the operations that succeeded, in dispatch order; an added token's id is the one its result gave it.
+    let expected: { id: string; serial: string }[] = [
+      ...legacy.map((entry) => ({ id: entry.id, serial: entry.token })),
+      ...encrypted.map((entry) => ({ id: entry.Id, serial: entry.Serial })),
+    ];
+    operations.forEach(({ operation }, index) => {
+      const outcome = outcomes[index];
+      if (!outcome.type.endsWith('/fulfilled')) return;
+      if (operation.kind === 'add') {
+        const added = (outcome.payload as StoredToken[]).at(-1)!;
+        expect(added.Serial).toBe(operation.serial);
+        expected = [...expected, { id: added.Id, serial: added.Serial }];
+      }
+      if (operation.kind === 'remove') {
+        const at = expected.findIndex((entry) => entry.id === operation.id);
+        if (at !== -1) expected = [...expected.slice(0, at), ...expected.slice(at + 1)];
+      }
+    });
+
+    for (const [mock, original] of originals) mock.mockImplementation(original);
+    const final = await store.dispatch(getTokens()).unwrap();
+    expect(final.map((held) => ({ id: held.Id, serial: held.Serial }))).toEqual(expected);
+    expect((await storedTokens()) ?? []).toEqual(final);
+    expect(await AsyncStorage.getItem(LEGACY)).toBeNull();
+    expect(new Set(final.map((held) => held.Id)).size).toBe(final.length);
+  }
+
+  it('loses and resurrects no token over 40 seeded runs', async () => {
+    for (let seed = 1; seed <= 40; seed += 1) {
+      try {
+        await runOnce(seed);
+      } catch (error) {
+        throw new Error(`seed ${seed}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  });
+});

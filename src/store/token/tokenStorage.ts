@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+
+import type { LegacyStoredToken, StoredToken } from '../../models';
+import { runInQueue } from '../storageQueue';
+
+/** The token list in encrypted storage. */
+export const TOKENS_STORAGE_KEY = 'ZEVO_TOKENS_KEY';
+/** The plain-storage list of earlier versions of the app: read, migrated and removed. */
+export const LEGACY_TOKENS_STORAGE_KEY = 'TOKENS_KEY';
+/** One queue for both keys: the three token actions run one at a time. */
+const TOKENS_QUEUE = 'tokens';
+
+/** The text `EXISTS_TOKEN` with which an addition of a held serial is refused. */
+export const EXISTS_TOKEN = 'EXISTS_TOKEN';
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function parseList(text: string, what: string): unknown[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) {
+    throw new TypeError(`${what} is not a list`);
+  }
+  return parsed;
+}
+
+/** The stored list, each record with its fields in the order Id, Name, Serial. */
+function parseStoredTokens(text: string): StoredToken[] {
+  return parseList(text, 'The stored token list').map((entry) => {
+    const token = (entry ?? {}) as Partial<Record<keyof StoredToken, unknown>>;
+    if (!isText(token.Id) || !isText(token.Name) || !isText(token.Serial)) {
+      throw new TypeError('A stored token is not a token record');
+    }
+    return { Id: token.Id, Name: token.Name, Serial: token.Serial };
+  });
+}
+
+/**
+ * The legacy list as stored tokens. An entry keeps its `id` and `name`; one
+ * without a text id gets a new one, one without a text name an empty name.
+ * An entry without a text secret cannot give codes: the whole list is refused
+ * and left in place rather than dropping the entry.
+ */
+function parseLegacyTokens(text: string): StoredToken[] {
+  return parseList(text, 'The legacy token list').map((entry) => {
+    const legacy = (entry ?? {}) as Partial<Record<keyof LegacyStoredToken, unknown>>;
+    if (!isText(legacy.token)) {
+      throw new TypeError('A legacy token has no secret');
+    }
+    return {
+      Id: isText(legacy.id) ? legacy.id : randomUUID(),
+      Name: isText(legacy.name) ? legacy.name : '',
+      Serial: legacy.token,
+    };
+  });
+}
+
+/** The legacy tokens first (they are the older ones), then the encrypted tokens with another serial. */
+function mergeLegacy(legacy: StoredToken[], encrypted: StoredToken[]): StoredToken[] {
+  const legacySerials = new Set(legacy.map((token) => token.Serial));
+  return [...legacy, ...encrypted.filter((token) => !legacySerials.has(token.Serial))];
+}
+
+async function writeTokens(tokens: StoredToken[]): Promise<void> {
+  await SecureStore.setItemAsync(TOKENS_STORAGE_KEY, JSON.stringify(tokens));
+}
+
+/**
+ * The stored tokens. A legacy list is merged into the encrypted one first;
+ * the legacy key is removed only once the merged list has been written, so a
+ * failed write leaves it for the next attempt.
+ */
+async function readTokens(): Promise<StoredToken[]> {
+  const legacyText = await AsyncStorage.getItem(LEGACY_TOKENS_STORAGE_KEY);
+  const encryptedText = await SecureStore.getItemAsync(TOKENS_STORAGE_KEY);
+  const encrypted = encryptedText ? parseStoredTokens(encryptedText) : [];
+  if (!legacyText) {
+    return encrypted;
+  }
+  const merged = mergeLegacy(parseLegacyTokens(legacyText), encrypted);
+  await writeTokens(merged);
+  await AsyncStorage.removeItem(LEGACY_TOKENS_STORAGE_KEY);
+  return merged;
+}
+
+export function loadStoredTokens(): Promise<StoredToken[]> {
+  return runInQueue(TOKENS_QUEUE, readTokens);
+}
+
+/**
+ * Appends the token with a new id. The duplicate check and the append work on
+ * the stored list, never on a list held in memory that may be older.
+ */
+export function addStoredToken(token: StoredToken): Promise<StoredToken[]> {
+  return runInQueue(TOKENS_QUEUE, async () => {
+    const tokens = await readTokens();
+    if (tokens.some((held) => held.Serial === token.Serial)) {
+      throw EXISTS_TOKEN;
+    }
+    const next = [...tokens, { Id: randomUUID(), Name: token.Name, Serial: token.Serial }];
+    await writeTokens(next);
+    return next;
+  });
+}
+
+/** Removes the first stored token with the id; the list is written again even when none has it. */
+export function removeStoredToken(id: string): Promise<StoredToken[]> {
+  return runInQueue(TOKENS_QUEUE, async () => {
+    const tokens = await readTokens();
+    const index = tokens.findIndex((token) => token.Id === id);
+    const next = index === -1 ? tokens : [...tokens.slice(0, index), ...tokens.slice(index + 1)];
+    await writeTokens(next);
+    return next;
+  });
+}
