@@ -55,6 +55,16 @@ describe('RNCInputText', () => {
     }
   });
 
+  it.each([
+    ['a whole cédula', '00112345678', '00112345678', '001-1234567-8'],
+    ['a masked cédula', '001-1234567-8', '00112345678', '001-1234567-8'],
+    ['more than a cédula', '001123456789', '00112345678', '001-1234567-8'],
+  ])('keeps %s pasted into the empty field', (_case, pasted, value, shown) => {
+    renderWithProviders(<TaxpayerField />, { navigation: false });
+    fireEvent.changeText(input(), pasted);
+    expect([stored(), input().props.value]).toEqual([value, shown]);
+  });
+
   it('clears to the RNC pattern, then runs the screen onClear', () => {
     const onClear = jest.fn();
     renderWithProviders(<TaxpayerField onClear={onClear} />, { navigation: false });

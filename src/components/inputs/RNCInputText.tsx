@@ -15,7 +15,8 @@ export function taxpayerInputMask(stored: string): string {
 /**
  * A `TextInput` for an RNC or a cédula: its mask follows the length of what
  * has been typed. A value that the screen puts into the form is shown with
- * the current pattern until the next edit. Props the screen passes win over
+ * the current pattern until the next edit. An edit is cut to the pattern its
+ * length calls for, so a pasted 11-digit cédula is kept whole. Props the screen passes win over
  * these settings, `mask` and `onChange` included.
  */
 export function RNCInputText(props: TextInputProps) {
@@ -29,6 +30,7 @@ export function RNCInputText(props: TextInputProps) {
       maxLength={13}
       keyboardType="numeric"
       mask={pattern}
+      cutPatternFor={taxpayerInputMask}
       onChange={switchPattern}
       {...props}
     />

@@ -49,6 +49,12 @@ type OwnProps = {
   password?: boolean;
   leftIcon?: FeatherIconName;
   mask?: MaskPattern;
+  /**
+   * The pattern an edit is cut to, from the edit's raw characters; by default
+   * the current `mask`. Lets a field whose pattern follows the length keep a
+   * whole pasted value instead of cutting it to the narrower pattern.
+   */
+  cutPatternFor?: (raw: string) => string;
   maskType?: MaskType;
   maskOptions?: object;
   autoCapitalize?: MaskCapitalization;
@@ -92,6 +98,7 @@ function TextInputField({
   password = false,
   leftIcon,
   mask = '',
+  cutPatternFor,
   maskType = 'custom',
   maskOptions,
   autoCapitalize = 'sentences',
@@ -118,7 +125,8 @@ function TextInputField({
     let stored = text;
     if (masking) {
       stored = unMask(text, maskType);
-      if (typeof mask === 'string') stored = stored.slice(0, slotCount(mask));
+      const cutPattern = cutPatternFor ? cutPatternFor(stored) : mask;
+      if (typeof cutPattern === 'string') stored = stored.slice(0, slotCount(cutPattern));
     }
     if (bound) bound.form.setFieldValue(bound.name, stored);
     onChange?.(stored);
