@@ -1,18 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Page } from '../components/layout';
 
-import { Text } from '../components/text';
-
-/** Stands in for a screen that is not built yet: its name on a plain page. */
+/** Stands in for a screen that is not built yet: a plain page titled with its name. */
 export function PlaceholderScreen({ title }: { title: string }) {
-  return (
-    <View style={styles.page}>
-      <Text size={18} weight="semiBold">
-        {title}
-      </Text>
-    </View>
-  );
+  return <Page title={title} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

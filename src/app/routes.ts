@@ -1,3 +1,8 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type {
   DeliveryDataRecord,
   FAQRecord,
@@ -54,9 +59,12 @@ export type MainTabParamList = {
   Token: { name?: string; serial?: string } | undefined;
 };
 
+/** The name of a tab route. */
+export type TabName = keyof MainTabParamList;
+
 /** The drawer's one screen holds the tabs. */
 export type MainDrawerParamList = {
-  MainTab: { screen?: keyof MainTabParamList; params?: MainTabParamList[keyof MainTabParamList] } | undefined;
+  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
 };
 
 export type MarbetesSummaryParams = {
@@ -77,7 +85,7 @@ export type MarbetesSuccessParams = {
 
 /** The root stack: the drawer screen and every route that is not a tab. */
 export type RootStackParamList = {
-  MainDrawer: { screen?: 'MainTab'; params?: MainDrawerParamList['MainTab'] } | undefined;
+  MainDrawer: NavigatorScreenParams<MainDrawerParamList> | undefined;
   Contact: undefined;
   Calendar: undefined;
   Services: undefined;
@@ -106,6 +114,15 @@ export type RootStackParamList = {
   MarbeteFAQsSearch: FAQRecord[] | undefined;
   TokenSearch: undefined;
 };
+
+/** The props of a screen of the root stack: its navigation and route objects. */
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** The props of a tab screen, whose navigation also reaches the drawer and the root stack. */
+export type MainTabScreenProps<T extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  CompositeScreenProps<DrawerScreenProps<MainDrawerParamList, 'MainTab'>, NativeStackScreenProps<RootStackParamList>>
+>;
 
 /** Every route name the app can open, stack routes and tabs together. */
 export type AppParamList = RootStackParamList & MainTabParamList & MainDrawerParamList;

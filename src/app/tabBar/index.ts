@@ -1,0 +1,3 @@
+// What the two navigators take for their chrome: the tab bar and the side menu.
+export { BottomTabBar } from './BottomTabBar';
+export { Drawer } from '../../screens/home';

@@ -1,0 +1,1 @@
+export { NotNetwork } from './NotNetwork';
