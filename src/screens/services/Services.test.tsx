@@ -1,0 +1,132 @@
+// The design frame itself, of the class lg; first, before the modules under test load.
+import './testing/window/lg';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+
+import { marbetesApiUrl, marbetesFixtures } from '../../../test/peers';
+import { server } from '../../../test/server';
+import { Routes } from '../../app/routes';
+import { marbetesApi } from '../../services/marbetesApi';
+import { createStore, type AppStore } from '../../store';
+import { Services } from './Services';
+import { renderScreen } from './testing/renderScreen';
+
+const { marbeteInfo, marbeteInfoClosed } = marbetesFixtures;
+
+const OPENS = [
+  Routes.Marbete,
+  Routes.ProvisionalPlateService,
+  Routes.TaxpayerService,
+  Routes.NCFService,
+  Routes.PlateService,
+  Routes.RequestService,
+];
+
+/** The sticker information as the home screen's request leaves it in the store. */
+async function loadStickerInfo(store: AppStore, info: object) {
+  server.use(http.get(marbetesApiUrl('info'), () => HttpResponse.json(info)));
+  await act(async () => {
+    const request = store.dispatch(marbetesApi.endpoints.getInfo.initiate(undefined, { forceRefetch: true }));
+    await request;
+    request.unsubscribe();
+  });
+}
+
+async function openServices(store = createStore()) {
+  renderScreen(Services, { store, opens: OPENS });
+  await act(async () => {});
+  return store;
+}
+
+const banner = () => screen.queryByRole('button', { name: 'Renovación de marbete' });
+const dots = () => screen.queryAllByTestId('page-dot');
+
+describe('Services', () => {
+  it('without sticker information features the provisional plate alone, with one dot', async () => {
+    await openServices();
+    expect(screen.getByText('Servicios destacados')).toBeOnTheScreen();
+    // The featured box and the grid's card.
+    expect(screen.getAllByRole('button', { name: 'Placa Provisional Electrónica' })).toHaveLength(2);
+    expect(banner()).toBeNull();
+    expect(dots()).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Placa Provisional Electrónica' })[0]);
+    expect(await screen.findByText('Pantalla ProvisionalPlateService')).toBeOnTheScreen();
+  });
+
+  it('features the renewal banner first while the renewal is open, and keeps it for information without a deadline', async () => {
+    const store = await openServices();
+    await loadStickerInfo(store, marbeteInfo);
+    expect(dots()).toHaveLength(2);
+    // The carousel hides its other page from accessibility until it is shown.
+    const featured = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .map((button) => button.props.accessibilityLabel);
+    expect(featured.indexOf('Renovación de marbete')).toBeLessThan(featured.indexOf('Placa Provisional Electrónica'));
+    // The hub's banner has no arrow; both featured boxes are 352 × 122.
+    expect(screen.queryByTestId('banner-arrow')).toBeNull();
+    for (const name of ['Renovación de marbete', 'Placa Provisional Electrónica']) {
+      // The carousel hides its other page from accessibility; the first box of that name is featured.
+      const box = screen
+        .getAllByRole('button', { includeHiddenElements: true })
+        .find((button) => button.props.accessibilityLabel === name)!;
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+        width: 352,
+        height: 122,
+      });
+    }
+
+    const { dateLimitRenewal: _deadline, ...withoutDeadline } = marbeteInfo;
+    await loadStickerInfo(store, withoutDeadline);
+    expect(banner()).toBeOnTheScreen();
+
+    fireEvent.press(banner()!);
+    expect(await screen.findByText('Pantalla Marbetes')).toBeOnTheScreen();
+  });
+
+  it('drops the banner once the deadline is reached', async () => {
+    const store = await openServices();
+    await loadStickerInfo(store, marbeteInfo);
+    expect(banner()).toBeOnTheScreen();
+    await loadStickerInfo(store, marbeteInfoClosed);
+    expect(banner()).toBeNull();
+    expect(dots()).toHaveLength(1);
+  });
+
+  it('takes the information already in the store when it opens', async () => {
+    const store = createStore();
+    await loadStickerInfo(store, marbeteInfo);
+    await openServices(store);
+    expect(banner()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Consulta de Contribuyentes', Routes.TaxpayerService],
+    ['Consulta \n e-NCF/NCF', Routes.NCFService],
+    ['Consulta de Placas', Routes.PlateService],
+    ['Estatus de Solicitudes', Routes.RequestService],
+    ['Placa Provisional Electrónica', Routes.ProvisionalPlateService],
+  ])('opens "%s" from its card in the grid', async (name, route) => {
+    await openServices();
+    const cards = screen.getAllByRole('button', { name });
+    fireEvent.press(cards[cards.length - 1]);
+    expect(await screen.findByText(`Pantalla ${route}`)).toBeOnTheScreen();
+  });
+
+  it('lists the five cards in order under "Todos los servicios"', async () => {
+    await openServices();
+    expect(screen.getByText('Todos los servicios')).toBeOnTheScreen();
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const grid = names.slice(names.lastIndexOf('Consulta de Contribuyentes'));
+    expect(grid).toEqual([
+      'Consulta de Contribuyentes',
+      'Consulta \n e-NCF/NCF',
+      'Consulta de Placas',
+      'Estatus de Solicitudes',
+      'Placa Provisional Electrónica',
+    ]);
+  });
+});
+

@@ -1,0 +1,19 @@
+import { prepareDataForValidation, yupToFormErrors, type FormikErrors, type FormikValues } from 'formik';
+import type { AnyObjectSchema } from 'yup';
+
+/**
+ * The errors of a form's values, worked out at once, as the form facility
+ * works them out (empty texts count as absent). Seeding a form with them keeps
+ * its button disabled from the first frame, before the first validation ends.
+ */
+export function formErrorsOf<Values extends FormikValues>(
+  schema: AnyObjectSchema,
+  values: Values,
+): FormikErrors<Values> {
+  try {
+    schema.validateSync(prepareDataForValidation(values), { abortEarly: false });
+    return {};
+  } catch (failure) {
+    return yupToFormErrors<Values>(failure);
+  }
+}

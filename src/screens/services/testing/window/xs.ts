@@ -1,0 +1,6 @@
+import { loadWithWindow } from '../../../../../test/window';
+
+// Sizes and screen classes are read once, when a module is first loaded, so a
+// test file imports this first, before the modules it tests: a window 360 × 932
+// of the class xs.
+loadWithWindow({ width: 360, height: 932 }, () => undefined);

@@ -1,0 +1,22 @@
+import type { MarbeteInfo } from '../../models';
+import { useAppSelector } from '../../store';
+import { useFoldOnChange } from './helpers/useFoldOnChange';
+
+/** The renewal is open while its deadline is set and not reached; information without a deadline changes nothing. */
+function renewalOpenAfter(open: boolean, info: Partial<MarbeteInfo> | undefined): boolean {
+  const deadline = info?.dateLimitRenewal;
+  if (deadline === undefined || deadline === null || deadline === '') return open;
+  if (info?.deadlineReached === false) return true;
+  if (info?.deadlineReached === true) return false;
+  return open;
+}
+
+/**
+ * Whether the sticker renewal is open, from the sticker information that the
+ * home screen fetched into the store. False when the screen opens; set anew
+ * each time information with a renewal deadline arrives.
+ */
+export function useRenewalOpen(): boolean {
+  const info = useAppSelector((state) => state.marbeteInfo.info) as Partial<MarbeteInfo> | undefined;
+  return useFoldOnChange(info, false, renewalOpenAfter);
+}
