@@ -1,5 +1,212 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Routes } from '../../app/routes';
+import { BottomButton } from '../../components/buttons/BottomButton';
+import { IconButton } from '../../components/buttons/IconButton';
+import { StepPage } from '../../components/layout/StepPage';
+import { StepsPage, type StepsPageHandle } from '../../components/layout/StepsPage';
+import { currencyFormat } from '../../components/textFormat';
+import { TransactionType, type Owner, type Vehicle, type VehiclesResponse } from '../../models/marbete';
+import { ModalInfoCarousel, type ModalInfoCarouselHandle } from './carousel/ModalInfoCarousel';
+import { ModalSurchargeInfo } from './components/ModalSurchargeInfo';
+import { initialDeliveryData, type DeliveryData, type PaymentCard } from './records';
+import { DeliveryDataForm } from './steps/DeliveryDataForm';
+import { PaymentForm } from './steps/PaymentForm';
+import type { StepHandle } from './steps/stepHandle';
+import { ValidationForm } from './steps/ValidationForm';
+import { VehiclesForm } from './steps/VehiclesForm';
+import { countRenewable, prepareLookupVehicles, selectedVehicles, selectionTotal } from './vehicles/vehicleRules';
+
+export type { DeliveryData } from './records';
+
+/**
+ * The four-step renewal wizard. It owns the order while it is being made, in
+ * its own state only (nothing reaches the store or any storage), drives every
+ * step with one "Continuar" button and ends by opening the order summary.
+ */
 export function MarbeteForm() {
-  return <PlaceholderScreen title="MarbeteForm" />;
+  const navigation = useNavigation();
+  const steps = useRef<StepsPageHandle>(null);
+  const carousel = useRef<ModalInfoCarouselHandle>(null);
+  const stepOneForm = useRef<StepHandle>(null);
+  const stepTwoForm = useRef<StepHandle>(null);
+  const stepThreeForm = useRef<StepHandle>(null);
+  const stepFourForm = useRef<StepHandle>(null);
+
+  const [step, setStep] = useState(1);
+  const [disabled, setDisabled] = useState(false);
+  const [owner, setOwner] = useState<Owner | undefined>(undefined);
+  const [vehicles, setVehicles] = useState<Vehicle[]>([]);
+  const [deliveryData, setDeliveryData] = useState<DeliveryData>(initialDeliveryData);
+  const [transactionType, setTransactionType] = useState<TransactionType>(TransactionType.TC);
+  const [card, setCard] = useState<PaymentCard | undefined>(undefined);
+  const [show, setShow] = useState(false);
+  const [bottomButtonHeight, setBottomButtonHeight] = useState(0);
+
+  const setDisableButtom = useCallback((value: boolean) => setDisabled(value), []);
+
+  const onSuccessStepOne = useCallback((response: VehiclesResponse) => {
+    setOwner(response.owner);
+    setVehicles(prepareLookupVehicles(Array.isArray(response.vehicles) ? response.vehicles : []));
+    // Every new lookup starts a new order, also for the same owner and plate.
+    setDeliveryData(initialDeliveryData());
+    setTransactionType(TransactionType.TC);
+    setCard(undefined);
+    steps.current?.next();
+  }, []);
+
+  const onSuccessStepTwo = useCallback((list: Vehicle[]) => {
+    setVehicles(list);
+    steps.current?.next();
+  }, []);
+
+  const onSuccessStepThree = useCallback((data: DeliveryData) => {
+    setDeliveryData(data);
+    steps.current?.next();
+  }, []);
+
+  const onPressInfoSurcharge = useCallback(() => setShow(true), []);
+  const onPressEdit = useCallback(() => steps.current?.goToStep(2), []);
+
+  const onSuccessStepFour = useCallback(
+    (type: TransactionType, given?: PaymentCard) => {
+      setTransactionType(type);
+      if (given) setCard(given);
+      navigation.navigate(Routes.MarbeteSummary, {
+        owner,
+        vehicles: selectedVehicles(vehicles),
+        deliveryData,
+        card: given,
+        transactionType: type,
+      });
+    },
+    [navigation, owner, vehicles, deliveryData],
+  );
+
+  const renewable = countRenewable(vehicles) > 0;
+
+  const onPressBackButton = () => {
+    if (step === 1) {
+      navigation.goBack();
+      return;
+    }
+    if (step === 2 && renewable) {
+      Alert.alert(
+        'Se perderá el avance…',
+        'Si vuelve a la sección principal de renovación de marbetes iniciará una nueva solicitud, desea continuar?',
+        [
+          { text: 'Continuar', onPress: () => steps.current?.back() },
+          { text: 'Cancelar', style: 'cancel' },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    steps.current?.back();
+  };
+
+  const onBottomLayout = (event: LayoutChangeEvent) => setBottomButtonHeight(event.nativeEvent.layout.height);
+
+  // Each step is rebuilt only when what it shows changes, so a change of the
+  // button flag or of the current step does not rebuild the forms.
+  const stepOne = useMemo(
+    () => (
+      <StepPage>
+        <ValidationForm
+          ref={stepOneForm}
+          navigation={navigation}
+          setDisableButtom={setDisableButtom}
+          onSuccess={onSuccessStepOne}
+        />
+      </StepPage>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const stepTwo = useMemo(
+    () => (
+      <StepPage enableScrollView={false}>
+        <VehiclesForm
+          ref={stepTwoForm}
+          owner={owner}
+          data={vehicles}
+          bottomButtonHeight={bottomButtonHeight}
+          setDisableButtom={setDisableButtom}
+          onSuccess={onSuccessStepTwo}
+          onPressInfoSurcharge={onPressInfoSurcharge}
+        />
+      </StepPage>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [vehicles, bottomButtonHeight],
+  );
+  const stepThree = useMemo(
+    () => (
+      <StepPage enableResetScrollToCoords={false}>
+        <DeliveryDataForm
+          ref={stepThreeForm}
+          deliveryData={deliveryData}
+          setDisableButtom={setDisableButtom}
+          onSuccess={onSuccessStepThree}
+        />
+      </StepPage>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [deliveryData],
+  );
+  const stepFour = useMemo(
+    () => (
+      <StepPage>
+        <PaymentForm
+          ref={stepFourForm}
+          transactionType={transactionType}
+          card={card}
+          ownerType={owner?.taxPayerType}
+          total={currencyFormat(selectionTotal(vehicles))}
+          onPressEdit={onPressEdit}
+          setDisableButtom={setDisableButtom}
+          onSuccess={onSuccessStepFour}
+        />
+      </StepPage>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [owner, deliveryData, vehicles, transactionType, card, onSuccessStepFour],
+  );
+
+  const showsButton = !(step === 2 && !renewable);
+
+  return (
+    <View style={styles.screen}>
+      <StepsPage
+        ref={steps}
+        title="Renovación de marbete"
+        onChangeStep={setStep}
+        onPressBackButton={onPressBackButton}
+        header={{ right: <IconButton iconName="help-circle" iconSize={20} onPress={() => carousel.current?.open()} /> }}
+      >
+        {stepOne}
+        {stepTwo}
+        {stepThree}
+        {stepFour}
+      </StepsPage>
+      {showsButton ? (
+        <BottomButton
+          text="Continuar"
+          iconName="arrow-right"
+          backgroundColor="#fcfcfc"
+          disabled={disabled}
+          onPress={() => [stepOneForm, stepTwoForm, stepThreeForm, stepFourForm][step - 1]?.current?.submit()}
+          onLayout={onBottomLayout}
+        />
+      ) : null}
+      <ModalInfoCarousel ref={carousel} />
+      <ModalSurchargeInfo show={show} setShow={setShow} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FCFCFC' },
+});

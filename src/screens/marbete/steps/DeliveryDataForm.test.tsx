@@ -1,0 +1,191 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { marbetesApiUrl } from '../../../../test/peers';
+import { renderWithProviders } from '../../../../test/render';
+import { server } from '../../../../test/server';
+import { initialDeliveryData, type DeliveryData } from '../records';
+import { choose, typeInto } from '../testing/wizardHarness';
+import { DeliveryDataForm } from './DeliveryDataForm';
+import type { StepHandle } from './stepHandle';
+
+const MUNICIPALITIES = 'provinces/:provinceId/municipalities';
+
+const accepted: DeliveryData = {
+  ...initialDeliveryData(),
+  name: 'Ana',
+  lastname: 'Lopez',
+  provinceId: '25',
+  municipalityId: '2501',
+  zoneId: '250101',
+  sectorId: '004',
+  locationId: 25010104,
+  street: 'Del Sol',
+  no: '12',
+  phone: '8095551234',
+  email: 'ana@correo.do',
+  confirmEmail: 'ana@correo.do',
+};
+
+/** The sticker API paths asked for during each test, in order. */
+function recordPaths() {
+  const paths: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    paths.push(new URL(request.url).pathname.replace(/^.*\/v1\/marbete\//, ''));
+  };
+  beforeEach(() => {
+    paths.length = 0;
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => server.events.removeListener('request:start', listener));
+  return paths;
+}
+
+function renderForm(deliveryData: DeliveryData = initialDeliveryData()) {
+  const props = { setDisableButtom: jest.fn(), onSuccess: jest.fn() };
+  const ref = { current: null as StepHandle | null };
+  renderWithProviders(
+    <BottomSheetModalProvider>
+      <DeliveryDataForm ref={ref} deliveryData={deliveryData} {...props} />
+    </BottomSheetModalProvider>,
+    { navigation: false },
+  );
+  return { ...props, submit: () => act(async () => ref.current?.submit()) };
+}
+
+const field = (label: string) => screen.getByRole('button', { name: label });
+const lastCall = (mock: jest.Mock) => mock.mock.calls.at(-1)?.[0];
+
+describe('the delivery data step', () => {
+  const paths = recordPaths();
+
+  it('starts with only the provinces asked for, the lower lists closed and no message', async () => {
+    const form = renderForm();
+    await waitFor(() => expect(field('Provincia')).toBeEnabled());
+    expect(paths).toEqual(['provinces']);
+    for (const label of ['Municipio', 'Zona', 'Sector']) expect(field(label)).toBeDisabled();
+    expect(form.setDisableButtom.mock.calls.every(([disabled]) => disabled === true)).toBe(true);
+    expect(screen.queryByText('Este campo es requerido')).toBeNull();
+  });
+
+  it.each([
+    ['Teléfono', '8095551234', null],
+    ['Teléfono', '8005551234', 'Código de Area Incorrecto'],
+    ['Teléfono', '809555123', 'Código de Area Incorrecto'],
+    ['Otro teléfono', '8495551234', null],
+    ['Correo Electrónico', 'ana.correo.do', 'Correo electrónico inválido'],
+  ])('judges %s %p', async (label, value, message) => {
+    renderForm();
+    typeInto(label, value);
+    fireEvent(screen.getByLabelText(label), 'blur');
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    else await waitFor(() => expect(screen.queryByText('Código de Area Incorrecto')).toBeNull());
+  });
+
+  it('accepts an empty second phone and requires the e-mail to be confirmed exactly', async () => {
+    renderForm();
+    typeInto('Correo Electrónico', 'ana@correo.do');
+    typeInto('Confirmar Correo Electrónico', 'Ana@correo.do');
+    fireEvent(screen.getByLabelText('Confirmar Correo Electrónico'), 'blur');
+    fireEvent(screen.getByLabelText('Otro teléfono'), 'blur');
+    expect(await screen.findByText('Los correos electrónicos deben coincidir')).toBeOnTheScreen();
+    expect(screen.queryByText('Código de Area Incorrecto')).toBeNull();
+  });
+
+  it('cascades the lookups, emptying the levels below a new choice', async () => {
+    const form = renderForm();
+    await choose('Provincia', 'Santiago');
+    await choose('Municipio', 'Tamboril');
+    expect(paths).toEqual(['provinces', 'provinces/25/municipalities', 'provinces/25/municipalities/2505/zones']);
+
+    expect(within(field('Municipio')).getByText('Tamboril')).toBeOnTheScreen();
+    // The same province again empties the municipality and asks anew.
+    await choose('Provincia', 'Santiago');
+    expect(paths.at(-1)).toBe('provinces/25/municipalities');
+    expect(within(field('Municipio')).getByText('Seleccione')).toBeOnTheScreen();
+    expect(field('Zona')).toBeDisabled();
+
+    await choose('Municipio', 'Santiago De Los Caballeros');
+    await choose('Zona', 'Zona Urbana');
+    expect(paths.at(-1)).toBe('provinces/25/municipalities/2501/zones/250101/sectors');
+
+    // A sector missing from the list is named by hand and takes the zone's location.
+    await choose('Sector', 'Otro');
+    typeInto('Nombre Sector', 'Villa Olga');
+    await choose('Sector', 'Cerros De Gurabo');
+    expect(screen.queryByLabelText('Nombre Sector')).toBeNull();
+
+    typeInto('Nombre', 'Ana');
+    typeInto('Apellido', 'Lopez');
+    typeInto('Calle', 'Del Sol');
+    typeInto('No.', '12');
+    typeInto('Correo Electrónico', 'ana@correo.do');
+    typeInto('Confirmar Correo Electrónico', 'ana@correo.do');
+    typeInto('Teléfono', '8095551234');
+    await waitFor(() => expect(lastCall(form.setDisableButtom)).toBe(false));
+    await form.submit();
+    expect(lastCall(form.onSuccess)).toMatchObject({
+      sectorId: '005',
+      locationId: 25010105,
+      otherSectorName: 'Villa Olga',
+      sectorName: 'CERROS DE GURABO',
+      municipalityName: 'SANTIAGO DE LOS CABALLEROS',
+    });
+  });
+
+  it('gives an unlisted sector the location of its zone', async () => {
+    const form = renderForm({ ...accepted, sectorId: '', locationId: 0 });
+    await choose('Sector', 'Otro');
+    typeInto('Nombre Sector', 'Villa Olga');
+    await waitFor(() => expect(lastCall(form.setDisableButtom)).toBe(false));
+    await form.submit();
+    expect(lastCall(form.onSuccess)).toMatchObject({ sectorId: '000', locationId: 250101, otherSectorName: 'Villa Olga' });
+  });
+
+  it('lets the latest lookup fill the list, whatever order the answers come in', async () => {
+    server.use(
+      http.get(marbetesApiUrl(MUNICIPALITIES), async ({ params }) => {
+        // Santiago's answer comes late, after Santo Domingo's.
+        if (params.provinceId === '25') await delay(150);
+        const lists: Record<string, { municipalityId: string; name: string }[]> = {
+          '25': [{ municipalityId: '2501', name: 'SANTIAGO DE LOS CABALLEROS' }],
+          '32': [{ municipalityId: '3201', name: 'SANTO DOMINGO ESTE' }],
+        };
+        return HttpResponse.json(lists[String(params.provinceId)]);
+      }),
+    );
+    renderForm();
+    await choose('Provincia', 'Santiago');
+    await choose('Provincia', 'Santo Domingo');
+    await act(() => delay(250));
+    await choose('Municipio', 'Santo Domingo Este');
+    expect(within(field('Municipio')).getByText('Santo Domingo Este')).toBeOnTheScreen();
+    expect(paths.at(-1)).toBe('provinces/32/municipalities/3201/zones');
+  });
+
+  it('shows an accepted record again, asking for the three lower lists together', async () => {
+    const form = renderForm(accepted);
+    await waitFor(() => expect(screen.getByText('Los Jardines Metropolitanos')).toBeOnTheScreen());
+    expect([...paths].sort()).toEqual([
+      'provinces',
+      'provinces/25/municipalities',
+      'provinces/25/municipalities/2501/zones',
+      'provinces/25/municipalities/2501/zones/250101/sectors',
+    ]);
+    expect(screen.getByText('Santiago De Los Caballeros')).toBeOnTheScreen();
+    await waitFor(() => expect(lastCall(form.setDisableButtom)).toBe(false));
+  });
+
+  it('completes the record with empty names for lists that did not arrive', async () => {
+    server.use(http.get(marbetesApiUrl('provinces'), () => HttpResponse.json({ detail: 'x' }, { status: 500 })));
+    const form = renderForm(accepted);
+    await waitFor(() => expect(screen.getByText('Los Jardines Metropolitanos')).toBeOnTheScreen());
+    await form.submit();
+    expect(lastCall(form.onSuccess)).toMatchObject({
+      provinceName: '',
+      municipalityName: 'SANTIAGO DE LOS CABALLEROS',
+      sectorName: 'LOS JARDINES METROPOLITANOS',
+    });
+  });
+});

@@ -1,0 +1,212 @@
+import { useFormik } from 'formik';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Dropdown, type DropdownOption } from '../../../components/dropdown/Dropdown';
+import { TextInput } from '../../../components/inputs/TextInput';
+import { getResponsiveWidth } from '../../../components/responsive';
+import { Text } from '../../../components/text';
+import { capitalizeWords } from '../../../components/textFormat';
+import type { LookupId } from '../../../models/marbete';
+import { useAddressLookup } from '../hooks/useAddressLookup';
+import { OTHER_SECTOR_ID, type DeliveryData } from '../records';
+import { deliverySchema } from './deliverySchema';
+import { initialErrorsOf } from './initialErrors';
+import type { StepHandle } from './stepHandle';
+
+export type DeliveryDataFormProps = {
+  /** The form's first values, read once when the step mounts. */
+  deliveryData: DeliveryData;
+  /** The values with the names of the four chosen places. */
+  onSuccess: (deliveryData: DeliveryData) => void;
+  setDisableButtom: (disabled: boolean) => void;
+  ref?: Ref<StepHandle>;
+};
+
+const PHONE_MASK = '(999)-999-9999';
+const EMAIL_PLACEHOLDER = 'ejemplo@correo.com';
+const NO_SPACE = { paddingHorizontal: 0 };
+
+function optionsOf<T extends { name: string }>(list: readonly T[], idKey: keyof T): DropdownOption<LookupId>[] {
+  return list.map((item) => ({
+    label: typeof item.name === 'string' ? capitalizeWords(item.name) : '',
+    value: item[idKey] as LookupId,
+  }));
+}
+
+function isChosen(value: unknown): value is LookupId {
+  return value !== '' && value !== undefined && value !== null;
+}
+
+function Caption({ children }: { children: string }) {
+  return (
+    <Text size={14} weight="semiBold" style={styles.caption}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * Step 3 of the renewal: who receives the stickers, the delivery address
+ * through the province, municipality, zone and sector lookups, and the contact.
+ */
+export function DeliveryDataForm({ deliveryData, onSuccess, setDisableButtom, ref }: DeliveryDataFormProps) {
+  const lookup = useAddressLookup();
+  const [initialValues] = useState(deliveryData);
+  const [initialErrors] = useState(() => initialErrorsOf(initialValues, deliverySchema));
+
+  const form = useFormik<DeliveryData>({
+    initialValues,
+    initialErrors,
+    validationSchema: deliverySchema,
+    validateOnMount: true,
+    onSubmit: (values) => {
+      Keyboard.dismiss();
+      onSuccess({ ...values, ...lookup.namesFor(values) });
+    },
+  });
+
+  const { isValid } = form;
+  useEffect(() => {
+    setDisableButtom(!isValid);
+  }, [isValid, setDisableButtom]);
+
+  // A record accepted before shows its three lower lists again.
+  const { prefetch } = lookup;
+  useEffect(() => {
+    if (initialValues.name && initialValues.lastname && isChosen(initialValues.provinceId)) prefetch(initialValues);
+  }, [initialValues, prefetch]);
+
+  useImperativeHandle(ref, () => ({ submit: () => void form.submitForm() }), [form]);
+
+  const { values, setFieldValue } = form;
+
+  const onChangeProvinces = (provinceId: LookupId) => {
+    if (!isChosen(provinceId)) return;
+    lookup.chooseProvince(provinceId);
+    void setFieldValue('municipalityId', '');
+    void setFieldValue('zoneId', '');
+    void setFieldValue('sectorId', '');
+  };
+
+  const onChangeMunicipalities = (municipalityId: LookupId) => {
+    if (!isChosen(municipalityId)) return;
+    lookup.chooseMunicipality(values.provinceId ?? '', municipalityId);
+    void setFieldValue('zoneId', '');
+    void setFieldValue('sectorId', '');
+  };
+
+  const onChangeZones = (zoneId: LookupId) => {
+    if (!isChosen(zoneId)) return;
+    lookup.chooseZone(values.provinceId ?? '', values.municipalityId ?? '', zoneId);
+    void setFieldValue('sectorId', '');
+  };
+
+  const onChangeSector = (sectorId: LookupId) => {
+    if (!isChosen(sectorId)) return;
+    void setFieldValue('locationId', lookup.locationIdFor(sectorId, values.zoneId));
+  };
+
+  const text = (name: keyof DeliveryData, label: string, placeholder: string, required = false) => ({
+    form,
+    name,
+    label,
+    placeholder,
+    required,
+    clear: true,
+    defaultPadding: false,
+  });
+
+  return (
+    <View style={[styles.form, { paddingHorizontal: getResponsiveWidth(18) }]}>
+      <Caption>Persona que recibirá el Marbete</Caption>
+      <TextInput {...text('name', 'Nombre', 'Nombre de la persona', true)} autoCapitalize="words" />
+      <TextInput {...text('lastname', 'Apellido', 'Apellido de la persona', true)} autoCapitalize="words" />
+
+      <Caption>Persona alterna que puede recibir</Caption>
+      <TextInput {...text('altName', 'Nombre', 'Nombre de la persona')} autoCapitalize="words" />
+      <TextInput {...text('altLastname', 'Apellido', 'Apellido de la persona')} autoCapitalize="words" />
+
+      <Caption>Dirección</Caption>
+      <Dropdown
+        form={form}
+        name="provinceId"
+        label="Provincia"
+        placeholder="Seleccione"
+        required
+        searchable
+        options={optionsOf(lookup.provinces, 'provinceId')}
+        loading={lookup.provincesLoading}
+        onChange={onChangeProvinces}
+        style={NO_SPACE}
+      />
+      <Dropdown
+        form={form}
+        name="municipalityId"
+        label="Municipio"
+        placeholder="Seleccione"
+        required
+        searchable
+        options={optionsOf(lookup.municipalities, 'municipalityId')}
+        loading={lookup.municipalitiesLoading}
+        disabled={!isChosen(values.provinceId)}
+        onChange={onChangeMunicipalities}
+        style={NO_SPACE}
+      />
+      <Dropdown
+        form={form}
+        name="zoneId"
+        label="Zona"
+        placeholder="Seleccione"
+        required
+        searchable
+        options={optionsOf(lookup.zones, 'zoneId')}
+        loading={lookup.zonesLoading}
+        disabled={!isChosen(values.municipalityId)}
+        onChange={onChangeZones}
+        style={NO_SPACE}
+      />
+      <Dropdown
+        form={form}
+        name="sectorId"
+        label="Sector"
+        placeholder="Seleccione"
+        required
+        searchable
+        options={optionsOf(lookup.sectors, 'sectorId')}
+        loading={lookup.sectorsLoading}
+        disabled={!isChosen(values.zoneId)}
+        onChange={onChangeSector}
+        style={NO_SPACE}
+      />
+      {values.sectorId === OTHER_SECTOR_ID ? (
+        <TextInput {...text('otherSectorName', 'Nombre Sector', 'Nombre del sector', true)} />
+      ) : null}
+      <TextInput {...text('street', 'Calle', 'Calle', true)} />
+      <TextInput {...text('no', 'No.', 'No.', true)} />
+      <TextInput {...text('homeNo', 'No. Casa / Apt', 'No. Casa / Apt')} />
+      <TextInput {...text('reference', 'Referencia', 'Referencia (Color, en la esquina de...)')} />
+
+      <Caption>Información de Contacto</Caption>
+      <TextInput
+        {...text('email', 'Correo Electrónico', EMAIL_PLACEHOLDER, true)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <TextInput
+        {...text('confirmEmail', 'Confirmar Correo Electrónico', EMAIL_PLACEHOLDER, true)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <TextInput {...text('phone', 'Teléfono', '(809)-123-4567', true)} keyboardType="phone-pad" mask={PHONE_MASK} />
+      <TextInput {...text('anotherPhone', 'Otro teléfono', '(829)-123-4567')} keyboardType="phone-pad" mask={PHONE_MASK} />
+      <View style={styles.bottomRoom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, paddingTop: 14 },
+  caption: { marginBottom: 10, marginTop: 6 },
+  bottomRoom: { height: 220 },
+});
