@@ -1,0 +1,66 @@
+import * as Clipboard from 'expo-clipboard';
+import { Alert } from 'react-native';
+
+import type { MarbetesSuccessParams } from '../../../app/routes';
+import { ScreenSizeNames } from '../../../components/screenSize';
+import type { TransactionType } from '../../../models/marbete';
+
+/** What the success screen shows, copied from its parameters once, at mount. */
+export type SuccessState = {
+  orderNo: number;
+  email: string;
+  /** Absent unless the order said how it is paid. */
+  transactionType?: TransactionType;
+  authorizationNumber: string;
+  amount: number;
+};
+
+/**
+ * The screen's state from its parameters: each one replaces its initial
+ * value only when it is truthy, so a 0, an empty text or an absent parameter
+ * leaves the order number 0, no e-mail, no method, no authorization and 0 pesos.
+ * A parameter of the wrong kind counts as absent.
+ */
+export function successStateFrom(params: MarbetesSuccessParams | undefined): SuccessState {
+  const state: SuccessState = { orderNo: 0, email: '', transactionType: undefined, authorizationNumber: '', amount: 0 };
+  if (!params) return state;
+  if (typeof params.orderNo === 'number' && Number.isFinite(params.orderNo) && params.orderNo) {
+    state.orderNo = params.orderNo;
+  }
+  if (typeof params.email === 'string' && params.email) state.email = params.email;
+  if (params.transactionType) state.transactionType = params.transactionType;
+  if ((typeof params.authorizationNumber === 'string' || typeof params.authorizationNumber === 'number') && params.authorizationNumber) {
+    state.authorizationNumber = String(params.authorizationNumber);
+  }
+  if (typeof params.amount === 'number' && Number.isFinite(params.amount) && params.amount) state.amount = params.amount;
+  return state;
+}
+
+/** The success screen's sizes by screen class: what every text size gains, and the animation's design height. */
+export function successSizes(screenClass: ScreenSizeNames): { textOffset: number; animationHeight: number } {
+  switch (screenClass) {
+    case ScreenSizeNames.xs:
+      return { textOffset: 2, animationHeight: 300 };
+    case ScreenSizeNames.sm:
+      return { textOffset: 0, animationHeight: 310 };
+    default:
+      return { textOffset: 0, animationHeight: 322 };
+  }
+}
+
+export const COPIED_TITLE = '¡Número de orden copiado!';
+
+/**
+ * Puts the order number, as decimal digits, on the clipboard and then says
+ * so. When the platform refuses the write nothing is claimed: the number
+ * stays selectable, so it can still be copied by hand.
+ */
+export async function copyToClipboard(orderNo: number): Promise<void> {
+  let copied = false;
+  try {
+    copied = (await Clipboard.setStringAsync(String(orderNo))) !== false;
+  } catch {
+    copied = false;
+  }
+  if (copied) Alert.alert(COPIED_TITLE);
+}

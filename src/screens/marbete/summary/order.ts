@@ -1,0 +1,149 @@
+/**
+ * The order the summary sends: its address text, its request body, how a
+ * refusal reads to the user and what the success screen is handed from the
+ * server's answer.
+ */
+import type { MarbetesSuccessParams } from '../../../app/routes';
+import {
+  TransactionType,
+  type CreateOrderBody,
+  type OrderTransaction,
+  type Owner,
+  type Vehicle,
+} from '../../../models/marbete';
+import { OTHER_SECTOR_ID, type DeliveryData, type PaymentCard } from '../records';
+
+/** What the summary holds of an order. */
+export type OrderSource = {
+  owner?: Owner;
+  vehicles: readonly Vehicle[];
+  deliveryData?: DeliveryData;
+  card?: PaymentCard;
+  transactionType: TransactionType;
+};
+
+export const ORDER_FAILURE_TITLE = 'Tenemos un pequeño problema';
+export const ORDER_FAILURE_MESSAGE =
+  'Tenemos problemas para procesar la orden espere unos minutos antes de volver a intentarlo.';
+
+/** A place name or other optional text; an absent one is written as nothing, never as "undefined". */
+function part(value: string | undefined): string {
+  return value ?? '';
+}
+
+/**
+ * The order's address text: "Calle <street>, Número <no>, <sector>, <zone>,
+ * <municipality>, <province>", then ", Residencia <house>" and ", <reference>"
+ * when those were typed. The sector is the typed name for a sector that is not
+ * listed. Values go in exactly as they stand (nothing trimmed, commas not
+ * escaped): the order editing reads the street, the number and the house back
+ * out of this text, each up to the next comma.
+ */
+export function getAddress(deliveryData: DeliveryData): string {
+  const sector =
+    String(deliveryData.sectorId) === OTHER_SECTOR_ID ? part(deliveryData.otherSectorName) : part(deliveryData.sectorName);
+  let address =
+    `Calle ${part(deliveryData.street)}, Número ${part(deliveryData.no)}, ${sector}` +
+    `, ${part(deliveryData.zoneName)}, ${part(deliveryData.municipalityName)}, ${part(deliveryData.provinceName)}`;
+  if (deliveryData.homeNo) address += `, Residencia ${deliveryData.homeNo}`;
+  if (deliveryData.reference) address += `, ${deliveryData.reference}`;
+  return address;
+}
+
+/**
+ * The card part of the request. Card data is sent only with a card payment:
+ * a payment authorization carries an empty object, whatever card the screen
+ * may have been handed.
+ */
+function orderTransaction(transactionType: TransactionType, card: PaymentCard | undefined): OrderTransaction {
+  if (transactionType !== TransactionType.TC || card === undefined) return {};
+  return withoutAbsent({
+    bankName: card.bankName,
+    cardNumber: card.number,
+    cvv: card.cvv,
+    cardName: card.name,
+    expirationDate: card.date,
+    cardType: card.type,
+  });
+}
+
+/** The same record without its absent keys, in the same key order. */
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/**
+ * The body of the order request, its keys in the order the sticker API
+ * documents, absent values left out. Texts go as typed; the ids and place
+ * names of the address travel only inside `address` and `locationId`.
+ *
+ * The app's wizard always hands an owner and delivery data; should either be
+ * missing, the body carries what there is and the sticker API refuses it.
+ */
+export function buildCreateOrderBody({ owner, vehicles, deliveryData, card, transactionType }: OrderSource): CreateOrderBody {
+  const body = {
+    documentNo: owner?.documentNo,
+    name: deliveryData?.name,
+    lastName: deliveryData?.lastname,
+    alternateName: deliveryData?.altName,
+    alternateLastName: deliveryData?.altLastname,
+    address: deliveryData ? getAddress(deliveryData) : undefined,
+    street: deliveryData?.street,
+    streetNo: deliveryData?.no,
+    otherSectorName: deliveryData?.otherSectorName,
+    reference: deliveryData?.reference,
+    homeNo: deliveryData?.homeNo,
+    email: deliveryData?.email,
+    phone: deliveryData?.phone,
+    cellphone: deliveryData ? (deliveryData.anotherPhone ?? '') : undefined,
+    transactionType,
+    locationId: deliveryData?.locationId,
+    plates: vehicles.map((vehicle) => vehicle.plate),
+    transaction: orderTransaction(transactionType, card),
+  };
+  return withoutAbsent(body) as CreateOrderBody;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The message of the alert for a failed order: the sticker API's `detail`
+ * when it answered with a non-blank one, otherwise the fixed text (an answer
+ * without it, an HTML page from a gateway, no answer at all).
+ */
+export function orderFailureMessage(error: unknown): string {
+  const data = isRecord(error) ? error.data : undefined;
+  const detail = isRecord(data) ? data.detail : undefined;
+  return typeof detail === 'string' && detail.trim() !== '' ? detail : ORDER_FAILURE_MESSAGE;
+}
+
+/** A number the server may send as a number or as a text of digits; anything else is 0. */
+function numberFrom(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : 0;
+  }
+  return 0;
+}
+
+/**
+ * The success screen's parameters from the answer of the order creation:
+ * missing fields take their defaults (order number 0, no e-mail, card
+ * payment, amount 0) and the authorization number is passed on as received,
+ * as text. An answer that is not an object counts as one without fields.
+ */
+export function successParamsFrom(answer: unknown): MarbetesSuccessParams {
+  const fields = isRecord(answer) ? answer : {};
+  const authorization = fields.authorizationNumber;
+  return {
+    orderNo: numberFrom(fields.marbeteOrderId),
+    email: typeof fields.email === 'string' ? fields.email : '',
+    transactionType: fields.transactionType === TransactionType.BANK ? TransactionType.BANK : TransactionType.TC,
+    authorizationNumber:
+      typeof authorization === 'string' || typeof authorization === 'number' ? String(authorization) : undefined,
+    amount: numberFrom(fields.marbeteAmount),
+  };
+}

@@ -1,0 +1,125 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import type { MarbetesSuccessParams, MarbetesSummaryParams, RootStackParamList } from '../../../app/routes';
+import { marbetesFixtures, mobileApiFixtures } from '../../../../test/peers';
+import { CardType, type Vehicle } from '../../../models/marbete';
+import type { AppStore } from '../../../store';
+import { MarbetePaymentInfo } from '../MarbetePaymentInfo';
+import { MarbeteSuccess } from '../MarbeteSuccess';
+import { MarbeteSummary } from '../MarbeteSummary';
+import { MarbetesTAC } from '../MarbetesTAC';
+import type { DeliveryData, PaymentCard } from '../records';
+
+/**
+ * Test harness of the end of a renewal: the summary, the terms, the success
+ * screen and the payment information in a real stack navigator under the
+ * root stack's route names, with probes for the screens around them, the real
+ * store and the shared HTTP peers.
+ */
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const HOME_PROBE = 'Pantalla principal';
+export const WIZARD_PROBE = 'Asistente de renovación';
+export const MENU_PROBE = 'Menú de marbetes';
+
+function probe(title: string) {
+  return function Probe() {
+    return <Text>{title}</Text>;
+  };
+}
+const Home = probe(HOME_PROBE);
+const Wizard = probe(WIZARD_PROBE);
+const Menu = probe(MENU_PROBE);
+
+export type OrderStack = NavigationContainerRefWithCurrent<RootStackParamList>;
+export type RenderedOrderStack = { navigation: OrderStack; store: AppStore };
+
+type Opened = { name: 'MarbetesSummary'; params?: MarbetesSummaryParams } | { name: 'MarbetesSuccess'; params?: MarbetesSuccessParams };
+
+/**
+ * Renders the stack as the app holds it when the screen opens: the summary
+ * above the wizard, or the success screen right above the first screen.
+ */
+export async function renderOrderStack(opened: Opened): Promise<RenderedOrderStack> {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const below = opened.name === 'MarbetesSummary' ? [{ name: 'MainDrawer' }, { name: 'MarbetesForm' }] : [{ name: 'MainDrawer' }];
+  const routes = [...below, opened];
+  const { store } = renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainDrawer" component={Home} />
+        <Stack.Screen name="MarbetesForm" component={Wizard} />
+        <Stack.Screen name="Marbetes" component={Menu} />
+        <Stack.Screen name="MarbetesSummary" component={MarbeteSummary} />
+        <Stack.Screen name="MarbetesTAC" component={MarbetesTAC} />
+        <Stack.Screen name="MarbetesSuccess" component={MarbeteSuccess} />
+        <Stack.Screen name="MarbetePaymentInfo" component={MarbetePaymentInfo} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await act(async () => undefined);
+  return { navigation, store };
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function stackOf(navigation: OrderStack): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+const { PERSON_CEDULA, COMPANY_RNC } = mobileApiFixtures;
+
+export const person = marbetesFixtures.owners[PERSON_CEDULA].owner;
+export const company = marbetesFixtures.owners[COMPANY_RNC].owner;
+
+/** The person's two renewable vehicles, as the wizard hands them: the overdue KIA and the Toyota. */
+export const personVehicles: Vehicle[] = marbetesFixtures.owners[PERSON_CEDULA].vehicles
+  .slice(0, 2)
+  .map((vehicle) => ({ ...vehicle, selected: true }));
+
+export const companyVehicle: Vehicle = { ...marbetesFixtures.owners[COMPANY_RNC].vehicles[0], selected: true };
+
+/** Delivery data for a listed sector in Santiago, without house number, reference or alternate person. */
+export const delivery: DeliveryData = {
+  name: 'Ana',
+  lastname: 'Lopez',
+  altName: '',
+  altLastname: '',
+  provinceId: '25',
+  municipalityId: '2501',
+  zoneId: '250101',
+  sectorId: '005',
+  locationId: 25010105,
+  street: 'Del Sol',
+  no: '12',
+  homeNo: '',
+  reference: '',
+  phone: '8095551234',
+  anotherPhone: '',
+  email: 'ana@correo.do',
+  confirmEmail: 'ana@correo.do',
+  provinceName: 'SANTIAGO',
+  municipalityName: 'SANTIAGO DE LOS CABALLEROS',
+  zoneName: 'ZONA URBANA',
+  sectorName: 'CERROS DE GURABO',
+};
+
+export const CARD_NUMBER = '4111111111111111';
+export const CVV = '987';
+
+export const card: PaymentCard = {
+  name: 'Ana Lopez',
+  bankName: 'Banco Central',
+  number: CARD_NUMBER,
+  date: '1230',
+  cvv: CVV,
+  type: CardType.visa,
+};
