@@ -38,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  platforms: ['android', 'ios'],
+  platforms: ['android', 'ios', 'web'],
   ios: {
     bundleIdentifier: 'gov.zevo.zevomovil',
     supportsTablet: false,

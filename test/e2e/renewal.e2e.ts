@@ -1,0 +1,150 @@
+/**
+ * The sticker renewal, from the sticker menu through the wizard's four steps
+ * (owner and plate, the choice of vehicles, the delivery data, the card) to
+ * the order summary, which must be opened with everything the steps
+ * collected and show it.
+ */
+import { strict as assert } from 'assert';
+
+import type { Page } from 'playwright-core';
+
+import { PERSON_CEDULA } from '../peers/fixtures/mobileApi';
+import { owners } from '../peers/fixtures/marbetes';
+import type { PreviewRoute } from '../../preview/previewHooks';
+import type { Flow } from './harness';
+import { openScreen } from './navigation';
+
+/** Types into the field of that label (the n-th of that label), key by key. */
+async function typeInto(page: Page, label: string, text: string, nth = 0): Promise<void> {
+  const field = page.getByLabel(label, { exact: true }).nth(nth);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/** Opens the dropdown of that label and picks an option. */
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'hidden' });
+}
+
+async function continueTo(page: Page, step: number): Promise<void> {
+  await page.getByRole('button', { name: /Continuar/ }).click();
+  await page.getByText(`Paso ${step} de 4`, { exact: true }).waitFor();
+}
+
+type SummaryParams = {
+  owner?: { documentNo?: string; name?: string };
+  vehicles?: { plate: string; selected?: boolean }[];
+  deliveryData?: Record<string, unknown>;
+  card?: Record<string, unknown>;
+  transactionType?: string;
+};
+
+export const renewalFlows: Flow[] = [
+  {
+    name: 'renewal wizard: four steps to the summary',
+    async run({ page, baseUrl }) {
+      const { owner } = owners[PERSON_CEDULA];
+      await openScreen(page, baseUrl, 'Marbetes');
+      await page.getByText('Renovación', { exact: true }).click();
+
+      // 1: the owner's document and one of the owner's plates.
+      await page.getByText('Paso 1 de 4', { exact: true }).waitFor();
+      await typeInto(page, 'RNC | Cédula', PERSON_CEDULA);
+      await typeInto(page, 'Placa', 'A123456');
+      await continueTo(page, 2);
+
+      // 2: two of the owner's renewable vehicles.
+      await page.getByText('Maria Altagracia Perez Rodriguez', { exact: true }).waitFor();
+      await page.getByLabel('Seleccionar A123456', { exact: true }).click();
+      await page.getByLabel('Seleccionar K998877', { exact: true }).click();
+      await page.getByText('RD$5,500.00', { exact: true }).waitFor();
+      await continueTo(page, 3);
+
+      // 3: who receives the stickers, where, and how to reach them.
+      await typeInto(page, 'Nombre', 'Maria');
+      await typeInto(page, 'Apellido', 'Perez');
+      await choose(page, 'Provincia', 'Santiago');
+      await choose(page, 'Municipio', 'Santiago De Los Caballeros');
+      await choose(page, 'Zona', 'Zona Urbana');
+      await choose(page, 'Sector', 'Los Jardines Metropolitanos');
+      await typeInto(page, 'Calle', 'El Sol');
+      await typeInto(page, 'No.', '45');
+      await typeInto(page, 'Correo Electrónico', 'maria.perez@correo.do');
+      await typeInto(page, 'Confirmar Correo Electrónico', 'maria.perez@correo.do');
+      await typeInto(page, 'Teléfono', '8095551234');
+      await continueTo(page, 4);
+
+      // 4: a person pays by card.
+      await page.getByText('RD$5,500.00', { exact: true }).waitFor();
+      await typeInto(page, 'Nombre de la tarjeta', 'MARIA PEREZ');
+      await typeInto(page, 'Número de la tarjeta', '4242424242424242');
+      await typeInto(page, 'Nombre del banco', 'Banco Popular');
+      await typeInto(page, 'Fecha de expiración', '1230');
+      await typeInto(page, 'CVV', '123');
+      await page.getByRole('button', { name: /Continuar/ }).click();
+
+      await page.waitForFunction(() => window.__preview?.currentRoute()?.name === 'MarbetesSummary');
+      const route = await page.evaluate((): PreviewRoute | undefined => window.__preview?.currentRoute());
+      const params = (route?.params ?? {}) as SummaryParams;
+
+      assert.equal(params.owner?.documentNo, PERSON_CEDULA);
+      assert.equal(params.owner?.name, owner.name);
+      assert.deepEqual(
+        (params.vehicles ?? []).map((vehicle) => [vehicle.plate, vehicle.selected]).sort(),
+        [
+          ['A123456', true],
+          ['K998877', true],
+        ],
+        'the summary gets exactly the chosen vehicles',
+      );
+      assert.deepEqual(
+        {
+          name: params.deliveryData?.name,
+          lastname: params.deliveryData?.lastname,
+          provinceId: params.deliveryData?.provinceId,
+          municipalityId: params.deliveryData?.municipalityId,
+          zoneId: params.deliveryData?.zoneId,
+          sectorId: params.deliveryData?.sectorId,
+          locationId: params.deliveryData?.locationId,
+          street: params.deliveryData?.street,
+          no: params.deliveryData?.no,
+          phone: params.deliveryData?.phone,
+          email: params.deliveryData?.email,
+        },
+        {
+          name: 'Maria',
+          lastname: 'Perez',
+          provinceId: '25',
+          municipalityId: '2501',
+          zoneId: '250101',
+          sectorId: '004',
+          locationId: 25010104,
+          street: 'El Sol',
+          no: '45',
+          phone: '8095551234',
+          email: 'maria.perez@correo.do',
+        },
+      );
+      assert.equal(params.transactionType, 'TC');
+      assert.deepEqual(
+        { name: params.card?.name, number: params.card?.number, date: params.card?.date, cvv: params.card?.cvv },
+        { name: 'MARIA PEREZ', number: '4242424242424242', date: '1230', cvv: '123' },
+      );
+
+      // What the summary shows of them.
+      for (const line of [
+        'Persona que recibe: Maria Perez',
+        'Dirección: Calle El Sol, Número 45, LOS JARDINES METROPOLITANOS, ZONA URBANA, SANTIAGO DE LOS CABALLEROS, SANTIAGO',
+        'Teléfono: (809)-555-1234',
+        'Email: maria.perez@correo.do',
+        'Tarjeta terminal: 4242',
+        'Datos de los vehículos',
+      ]) {
+        await page.getByText(line, { exact: true }).waitFor();
+      }
+      await page.getByText('RD$5,500.00', { exact: true }).last().waitFor();
+    },
+  },
+];
