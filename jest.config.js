@@ -66,4 +66,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/preview/'],
   clearMocks: true,
+  // Whole-screen flows (the renewal wizard end to end) take several seconds on a loaded machine.
+  testTimeout: 30000,
 };

@@ -2,14 +2,15 @@
  * The sticker renewal, from the sticker menu through the wizard's four steps
  * (owner and plate, the choice of vehicles, the delivery data, the card) to
  * the order summary, which must be opened with everything the steps
- * collected and show it.
+ * collected and show it; then the order is confirmed and created, the success
+ * screen shows its number, and "Finalizar" returns to the sticker menu.
  */
 import { strict as assert } from 'assert';
 
 import type { Page } from 'playwright-core';
 
 import { PERSON_CEDULA } from '../peers/fixtures/mobileApi';
-import { owners } from '../peers/fixtures/marbetes';
+import { NEXT_ORDER_ID, owners } from '../peers/fixtures/marbetes';
 import type { PreviewRoute } from '../../preview/previewHooks';
 import type { Flow } from './harness';
 import { openScreen } from './navigation';
@@ -43,7 +44,7 @@ type SummaryParams = {
 
 export const renewalFlows: Flow[] = [
   {
-    name: 'renewal wizard: four steps to the summary',
+    name: 'renewal: four steps to the summary, the order, and back to the menu',
     async run({ page, baseUrl }) {
       const { owner } = owners[PERSON_CEDULA];
       await openScreen(page, baseUrl, 'Marbetes');
@@ -145,6 +146,20 @@ export const renewalFlows: Flow[] = [
         await page.getByText(line, { exact: true }).waitFor();
       }
       await page.getByText('RD$5,500.00', { exact: true }).last().waitFor();
+
+      // Accept the terms, confirm, and the order is created on the demo server.
+      await page.getByLabel('Aceptar los Términos y Condiciones', { exact: true }).click();
+      await page.getByText('Confirmar renovación', { exact: true }).click();
+      await page.waitForFunction(() => window.__preview?.currentRoute()?.name === 'MarbetesSuccess');
+      const success = await page.evaluate((): PreviewRoute | undefined => window.__preview?.currentRoute());
+      const successParams = (success?.params ?? {}) as { orderNo?: number; transactionType?: string };
+      assert.equal(successParams.orderNo, NEXT_ORDER_ID);
+      assert.equal(successParams.transactionType, 'TC');
+      await page.getByText(String(NEXT_ORDER_ID), { exact: true }).waitFor();
+
+      // "Finalizar" returns to the sticker menu.
+      await page.getByText('Finalizar', { exact: true }).click();
+      await page.waitForFunction(() => window.__preview?.currentRoute()?.name === 'Marbetes');
     },
   },
 ];
