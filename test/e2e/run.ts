@@ -122,9 +122,8 @@ export async function main(argv: string[]): Promise<number> {
   }
 
   const failed = results.filter((result) => !result.ok);
-  console.log(
-    `\ne2e: ${results.length - failed.length} passed, ${failed.length} failed in ${((Date.now() - started) / 1000).toFixed(0)} s`,
-  );
+  console.log(`\nThe flows took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  console.log(`e2e: ${results.length - failed.length} passed, ${failed.length} failed`);
   return failed.length === 0 && results.length > 0 ? 0 : 1;
 }
 
