@@ -7,8 +7,9 @@ import { Alert } from 'react-native';
 import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '../../../test/peers';
 import { server } from '../../../test/server';
 import {
-  choose,
   continueButton,
+  fillCard,
+  fillDelivery,
   layOutDialogs,
   openWizard,
   pressContinue,
@@ -27,28 +28,6 @@ async function lookUp(document: string, plate: string) {
   typeInto('Placa', plate);
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
-}
-
-async function fillDelivery() {
-  typeInto('Nombre', 'Ana');
-  typeInto('Apellido', 'Lopez');
-  await choose('Provincia', 'Santiago');
-  await choose('Municipio', 'Santiago De Los Caballeros');
-  await choose('Zona', 'Zona Urbana');
-  await choose('Sector', 'Cerros De Gurabo');
-  typeInto('Calle', 'Del Sol');
-  typeInto('No.', '12');
-  typeInto('Correo Electrónico', 'ana@correo.do');
-  typeInto('Confirmar Correo Electrónico', 'ana@correo.do');
-  typeInto('Teléfono', '8095551234');
-}
-
-async function fillCard() {
-  typeInto('Nombre de la tarjeta', 'Ana Lopez');
-  typeInto('Número de la tarjeta', CARD_NUMBER);
-  typeInto('Nombre del banco', 'Banco Central');
-  typeInto('Fecha de expiración', validExpiry());
-  typeInto('CVV', CVV);
 }
 
 /** Everything the phone's two stores hold, and every write they were asked for. */
@@ -93,7 +72,7 @@ describe('the renewal wizard', () => {
     expect(screen.queryByText('Seleccione un método de pago')).toBeNull();
     expect(screen.getByText('RD$5,500.00')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
-    await fillCard();
+    fillCard(CARD_NUMBER, CVV);
     await waitFor(() => expect(continueButton()).toBeEnabled());
     await pressContinue();
 

@@ -15,7 +15,7 @@ import { Marberte } from '../Marberte';
 import { MarbeteForm } from '../MarbeteForm';
 import { MarbeteSuccess } from '../MarbeteSuccess';
 import { MarbeteSummary } from '../MarbeteSummary';
-import { choose, continueButton, pressContinue, typeInto, validExpiry } from '../testing/wizardHarness';
+import { continueButton, fillCard, fillDelivery, pressContinue, typeInto, validExpiry } from '../testing/wizardHarness';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,26 +55,12 @@ it('renews a sticker from the menu to the success screen and back to the menu', 
   await pressContinue();
 
   await screen.findByText('Paso 3 de 4');
-  typeInto('Nombre', 'Ana');
-  typeInto('Apellido', 'Lopez');
-  await choose('Provincia', 'Santiago');
-  await choose('Municipio', 'Santiago De Los Caballeros');
-  await choose('Zona', 'Zona Urbana');
-  await choose('Sector', 'Cerros De Gurabo');
-  typeInto('Calle', 'Del Sol');
-  typeInto('No.', '12');
-  typeInto('Correo Electrónico', 'ana@correo.do');
-  typeInto('Confirmar Correo Electrónico', 'ana@correo.do');
-  typeInto('Teléfono', '8095551234');
+  await fillDelivery();
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
 
   await screen.findByText('Paso 4 de 4');
-  typeInto('Nombre de la tarjeta', 'Ana Lopez');
-  typeInto('Número de la tarjeta', '4111111111111111');
-  typeInto('Nombre del banco', 'Banco Central');
-  typeInto('Fecha de expiración', validExpiry());
-  typeInto('CVV', '987');
+  fillCard('4111111111111111', '987');
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
 

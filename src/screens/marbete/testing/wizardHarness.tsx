@@ -112,3 +112,27 @@ export async function pressContinue() {
     fireEvent.press(continueButton());
   });
 }
+
+/** Fills the delivery step for Ana Lopez in a listed sector of Santiago. */
+export async function fillDelivery() {
+  typeInto('Nombre', 'Ana');
+  typeInto('Apellido', 'Lopez');
+  await choose('Provincia', 'Santiago');
+  await choose('Municipio', 'Santiago De Los Caballeros');
+  await choose('Zona', 'Zona Urbana');
+  await choose('Sector', 'Cerros De Gurabo');
+  typeInto('Calle', 'Del Sol');
+  typeInto('No.', '12');
+  typeInto('Correo Electrónico', 'ana@correo.do');
+  typeInto('Confirmar Correo Electrónico', 'ana@correo.do');
+  typeInto('Teléfono', '8095551234');
+}
+
+/** Types a valid card on the payment step. */
+export function fillCard(number: string, cvv: string) {
+  typeInto('Nombre de la tarjeta', 'Ana Lopez');
+  typeInto('Número de la tarjeta', number);
+  typeInto('Nombre del banco', 'Banco Central');
+  typeInto('Fecha de expiración', validExpiry());
+  typeInto('CVV', cvv);
+}
