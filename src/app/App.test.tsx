@@ -1,4 +1,4 @@
-import '../../test/mocks/screens';
+import '@test/mocks/screens';
 
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';

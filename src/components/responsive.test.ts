@@ -1,4 +1,4 @@
-import { loadWithWindow as load, rotateWindow } from '../../test/window';
+import { loadWithWindow as load, rotateWindow } from '@test/window';
 
 type Sizing = typeof import('./responsive');
 type Classes = typeof import('./screenSize');

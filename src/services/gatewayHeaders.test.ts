@@ -1,6 +1,6 @@
 import type { AppStore } from '../store';
-import { recordRequests } from '../../test/peers/recorder';
-import { server } from '../../test/server';
+import { recordRequests } from '@test/peers/recorder';
+import { server } from '@test/server';
 
 type Loaded = {
   store: AppStore;

@@ -1,12 +1,12 @@
-import '../../../test/mocks/screens';
+import '@test/mocks/screens';
 
 import { DrawerActions, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { standInNavigation } from '../../../test/mocks/screenStandIn';
-import { renderWithProviders } from '../../../test/render';
+import { standInNavigation } from '@test/mocks/screenStandIn';
+import { renderWithProviders } from '@test/harness/render';
 import type { MainDrawerParamList } from '../routes';
 import { isDrawerSwipeEnabled } from './DrawerNavigator';
 import { Navigator, navigationRef } from '.';

@@ -1,10 +1,10 @@
-import '../../../test/mocks/screens';
+import '@test/mocks/screens';
 
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import { Navigator, navigationRef } from '.';
 
 // The order editing takes a callback in its parameters; the navigation state is never persisted,

@@ -1,9 +1,9 @@
-import '../../../test/mocks/screens';
+import '@test/mocks/screens';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { standInNavigation } from '../../../test/mocks/screenStandIn';
-import { renderWithProviders } from '../../../test/render';
+import { standInNavigation } from '@test/mocks/screenStandIn';
+import { renderWithProviders } from '@test/harness/render';
 import { Navigator, navigationRef } from '.';
 import { openTab } from './openTab';
 

@@ -1,12 +1,12 @@
-import '../../../test/mocks/screens';
+import '@test/mocks/screens';
 
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { standInNavigation } from '../../../test/mocks/screenStandIn';
-import { renderWithProviders } from '../../../test/render';
+import { standInNavigation } from '@test/mocks/screenStandIn';
+import { renderWithProviders } from '@test/harness/render';
 import { Theme } from '../../components/theme';
 import { Navigator, navigationRef } from '../navigation';
 import { openTab } from '../navigation/openTab';

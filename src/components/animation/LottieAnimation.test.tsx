@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { loadWithWindow } from '../../../test/window';
-import { lottieHandle } from '../../../test/mocks/lottie';
+import { renderWithProviders } from '@test/harness/render';
+import { loadWithWindow } from '@test/window';
+import { lottieHandle } from '@test/mocks/lottie';
 import successAnimation from '../../assets/animations/success.json';
 import { LottieAnimation } from './LottieAnimation';
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import { Chip } from './Chip';
 
 const checkGlyph = String.fromCodePoint(Number(Feather.glyphMap['check-circle']));

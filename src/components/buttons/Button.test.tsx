@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import { getResponsiveSize } from '../responsive';
 import { Button, type ButtonProps } from './Button';
 import { OutlineButton } from './OutlineButton';

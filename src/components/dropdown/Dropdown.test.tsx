@@ -5,12 +5,12 @@ import { useFormik } from 'formik';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import type { FormState } from '../inputs/formBinding';
 import { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
 
 // The sheet stand-in opens and closes at once; the real sheet's animations need native layout.
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/mocks/bottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 
 const NCF_TYPES: DropdownOption<string>[] = [
   { label: 'NCF', value: '1' },

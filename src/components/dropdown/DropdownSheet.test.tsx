@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import type { FormState } from '../inputs/formBinding';
 import { Dropdown } from './Dropdown';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { loadWithWindow, rotateWindow, type WindowSize } from '../../../test/window';
+import { loadWithWindow, rotateWindow, type WindowSize } from '@test/window';
 import type { MessageBox as MessageBoxType } from './MessageBox';
 import type { Text as TextType } from '../text';
 import type { OopsIllustration as OopsIllustrationType } from './OopsIllustration';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useFormik } from 'formik';
 import { Text as RNText } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import { RNCInputText } from './RNCInputText';
 import type { TextInputProps } from './TextInput';
 

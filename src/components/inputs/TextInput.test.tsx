@@ -4,7 +4,7 @@ import { useFormik } from 'formik';
 import { createRef } from 'react';
 import { Text as RNText, TextInput as RNTextInput, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import type { FormState } from './formBinding';
 import { TAXPAYER_MASK, type MaskPattern } from './mask';
 import { TextInput, type TextInputProps } from './TextInput';

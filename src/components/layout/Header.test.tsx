@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { loadWithWindow } from '../../../test/window';
+import { renderWithProviders } from '@test/harness/render';
+import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
 import { Header, type HeaderProps } from './Header';
 

@@ -6,8 +6,8 @@ import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../test/render';
-import { loadWithWindow } from '../../../test/window';
+import { renderWithProviders } from '@test/harness/render';
+import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
 import { Header, type HeaderProps } from './Header';
 import { Page, type PageProps } from './Page';

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import { Text } from '../text';
 import { AnimatedChangeStep, stepSides } from './AnimatedChangeStep';
 import { StepPage } from './StepPage';

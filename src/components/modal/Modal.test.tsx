@@ -4,8 +4,8 @@ import React, { type ComponentProps } from 'react';
 import { Modal as RNModal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../../test/render';
-import { loadWithWindow } from '../../../test/window';
+import { renderWithProviders } from '@test/harness/render';
+import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
 import type { Modal as ModalType } from './Modal';
 

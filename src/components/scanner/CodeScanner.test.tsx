@@ -4,8 +4,8 @@ import type { BarcodeScanningResult } from 'expo-camera';
 import { useState, type ComponentProps } from 'react';
 import { Alert, Linking, Platform, Pressable, Text, type AlertButton } from 'react-native';
 
-import { requestCameraPermissionsAsync } from '../../../test/mocks/camera';
-import { renderWithProviders } from '../../../test/render';
+import { requestCameraPermissionsAsync } from '@test/mocks/camera';
+import { renderWithProviders } from '@test/harness/render';
 import { CodeScanner, PERMISSION_ALERT_TITLE, type CodeScannerProps } from './CodeScanner';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

@@ -1,4 +1,4 @@
-import { loadWithWindow } from '../../../test/window';
+import { loadWithWindow } from '@test/window';
 
 type Geometry = typeof import('./scannerGeometry');
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import { ProgressTimeline, type TimelineItem } from './ProgressTimeline';
 import { SectionTitle } from './SectionTitle';
 

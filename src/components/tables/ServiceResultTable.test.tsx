@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/harness/render';
 import { ServiceResultTable, type ResultRow } from './ServiceResultTable';
 
 const rows: ResultRow[] = [

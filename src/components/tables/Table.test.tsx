@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithProviders } from '../../../test/render';
-import { loadWithWindow } from '../../../test/window';
+import { renderWithProviders } from '@test/harness/render';
+import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
 import { Table, TableRow } from './index';
 

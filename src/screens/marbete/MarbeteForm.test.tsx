@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '../../../test/peers';
-import { server } from '../../../test/server';
+import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
+import { server } from '@test/server';
 import {
   continueButton,
   fillCard,
@@ -17,7 +17,7 @@ import {
   summaryOpenings,
   typeInto,
   validExpiry,
-} from './testing/wizardHarness';
+} from '@test/harness/wizard';
 
 const { PERSON_CEDULA, COMPANY_RNC } = mobileApiFixtures;
 const CARD_NUMBER = '4111111111111111';

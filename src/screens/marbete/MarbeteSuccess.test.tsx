@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import type { MarbetesSuccessParams } from '../../app/routes';
 import { ScreenSizeNames } from '../../components/screenSize';
-import { MENU_PROBE, renderOrderStack, stackOf } from './summary/orderStackHarness';
+import { MENU_PROBE, renderOrderStack, stackOf } from '@test/harness/orderStack';
 import { successSizes } from './success/successScreen';
 
 const openSuccess = async (params?: MarbetesSuccessParams) =>

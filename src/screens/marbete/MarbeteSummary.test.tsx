@@ -5,9 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { marbetesApiUrl, marbetesFixtures } from '../../../test/peers';
-import { recordRequests } from '../../../test/peers/recorder';
-import { server } from '../../../test/server';
+import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { recordRequests } from '@test/peers/recorder';
+import { server } from '@test/server';
 import type { MarbetesSummaryParams } from '../../app/routes';
 import type { DeliveryData } from './records';
 import {
@@ -22,8 +22,8 @@ import {
   renderOrderStack,
   stackOf,
   WIZARD_PROBE,
-} from './summary/orderStackHarness';
-import { layOutDialogs } from './testing/wizardHarness';
+} from '@test/harness/orderStack';
+import { layOutDialogs } from '@test/harness/wizard';
 
 const ORDER_URL = marbetesApiUrl('order');
 const FIXED_FAILURE = 'Tenemos problemas para procesar la orden espere unos minutos antes de volver a intentarlo.';

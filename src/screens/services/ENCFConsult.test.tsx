@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
-import { mobileApiFixtures, mobileApiUrl } from '../../../test/peers';
-import { server } from '../../../test/server';
+import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
+import { server } from '@test/server';
 import { ENCFConsult, SCROLL_TO_ANSWER_MS } from './ENCFConsult';
-import { renderScreen, typeInto } from './testing/renderScreen';
+import { renderScreen, typeInto } from '@test/harness/screen';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC } = mobileApiFixtures;
 

@@ -1,17 +1,16 @@
 // The design frame itself, of the class lg; first, before the modules under test load.
-import './testing/window/lg';
+import '@test/window/lg';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { marbetesApiUrl, marbetesFixtures } from '../../../test/peers';
-import { renderWithProviders } from '../../../test/render';
-import { server } from '../../../test/server';
+import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { renderWithProviders } from '@test/harness/render';
+import { server } from '@test/server';
 import { marbetesApi } from '../../services/marbetesApi';
 import { createStore, type AppStore } from '../../store';
 import { MarbeteHomeServiceBox } from './MarbeteHomeServiceBox';
-import './testing/iconFont';
 
 // The renewal open until the last day of 2026.
 const marbeteInfo = { ...marbetesFixtures.marbeteInfo, dateLimitRenewal: '2026-12-31T23:59:59', deadlineReached: false };

@@ -1,5 +1,5 @@
 // A window of the class xl, set up before the modules under test load.
-import './testing/window/xl';
+import '@test/window/xl';
 
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 import { marbetesApi } from '../../services/marbetesApi';
 import { createStore } from '../../store';
 import { Services } from './Services';
-import { expectDefaultBannerSize } from './testing/bannerSize';
-import { renderScreen } from './testing/renderScreen';
+import { expectDefaultBannerSize } from '@test/harness/bannerSize';
+import { renderScreen } from '@test/harness/screen';
 
 describe('on the class xl', () => {
   it('draws the banner 132 high by default', () => {

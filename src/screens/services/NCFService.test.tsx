@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { mobileApiFixtures, mobileApiUrl } from '../../../test/peers';
-import { server } from '../../../test/server';
+import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
+import { server } from '@test/server';
 import { Routes } from '../../app/routes';
 import { NCFService } from './NCFService';
-import { renderScreen, typeInto } from './testing/renderScreen';
+import { renderScreen, typeInto } from '@test/harness/screen';
 
 // The sheet stand-in opens and closes at once; the real sheet needs native layout.
-jest.mock('@gorhom/bottom-sheet', () => require('../../../test/mocks/bottomSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC } = mobileApiFixtures;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { provisionalPlateAddress } from '../../../test/peers';
-import { server } from '../../../test/server';
+import { provisionalPlateAddress } from '@test/peers';
+import { server } from '@test/server';
 import { ZEVO_PP_URL } from '../../config';
 import { createStore } from '../../store';
 import { ProvisionalPlateService } from './ProvisionalPlateService';
-import { layOutDialogs, renderScreen, scanCode, spyOnAlerts } from './testing/renderScreen';
+import { layOutDialogs, renderScreen, scanCode, spyOnAlerts } from '@test/harness/screen';
 
 // Every page address that begins with the configured one (matched on its path).
 const PAGES = `${new URL(ZEVO_PP_URL).origin}${new URL(ZEVO_PP_URL).pathname}*`;

@@ -1,17 +1,17 @@
 // The design frame itself, of the class lg; first, before the modules under test load.
-import './testing/window/lg';
+import '@test/window/lg';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { marbetesApiUrl, marbetesFixtures } from '../../../test/peers';
-import { server } from '../../../test/server';
+import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { server } from '@test/server';
 import { Routes } from '../../app/routes';
 import { marbetesApi } from '../../services/marbetesApi';
 import { createStore, type AppStore } from '../../store';
 import { Services } from './Services';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '@test/harness/screen';
 
 const { marbeteInfo, marbeteInfoClosed } = marbetesFixtures;
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import { marbetesApiUrl, marbetesFixtures } from '../../../test/peers';
-import { server } from '../../../test/server';
+import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { server } from '@test/server';
 import { marbetesApi } from '../../services';
 import { createStore } from '../index';
 import {

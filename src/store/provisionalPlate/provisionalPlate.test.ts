@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { provisionalPlateAddress, provisionalPlateFixtures } from '../../../test/peers';
-import { recordRequests } from '../../../test/peers/recorder';
-import { server } from '../../../test/server';
+import { provisionalPlateAddress, provisionalPlateFixtures } from '@test/peers';
+import { recordRequests } from '@test/peers/recorder';
+import { server } from '@test/server';
 import { createStore } from '../index';
 import { clearProvisionalPlate, getProvisionalPlate, readProvisionalPlateLabels } from './index';
 

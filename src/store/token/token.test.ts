@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { StoredToken } from '../../models';
-import { __reset as resetSecureStore } from '../../../test/mocks/secureStore';
+import { __reset as resetSecureStore } from '@test/mocks/secureStore';
 import { createStore } from '../index';
 import { addToken, getTokens, removeToken } from './index';
 

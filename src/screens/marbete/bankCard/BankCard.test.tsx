@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { CardType } from '../../../models/marbete';
-import { marbetesApi } from '../../../services/marbetesApi';
-import { createStore } from '../../../store';
+import { renderWithProviders } from '@test/harness/render';
+import { CardType } from '@/models/marbete';
+import { marbetesApi } from '@/services/marbetesApi';
+import { createStore } from '@/store';
 import type { PaymentCard } from '../records';
-import { typeInto, validExpiry } from '../testing/wizardHarness';
+import { typeInto, validExpiry } from '@test/harness/wizard';
 import { AmericanExpressLogo, MastercardLogo, VisaLogo } from './CardArtwork';
 import { BankCard } from './BankCard';
 

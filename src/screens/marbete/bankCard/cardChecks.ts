@@ -1,6 +1,6 @@
 import cardValidator from 'card-validator';
 
-import { CardType } from '../../../models/marbete';
+import { CardType } from '@/models/marbete';
 
 export const INVALID_NUMBER_MESSAGE = 'El número de la tarjeta no es válido';
 export const UNAUTHORIZED_AMEX_MESSAGE = 'Esta tarjeta no es valida o no está autorizada por la entidad financiera';

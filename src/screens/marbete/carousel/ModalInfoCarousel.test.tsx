@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { marbetesApiUrl, marbetesFixtures } from '../../../../test/peers';
-import { renderWithProviders } from '../../../../test/render';
-import { server } from '../../../../test/server';
-import { marbetesApi } from '../../../services/marbetesApi';
-import { createStore } from '../../../store';
-import { layOutDialogs } from '../testing/wizardHarness';
+import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { renderWithProviders } from '@test/harness/render';
+import { server } from '@test/server';
+import { marbetesApi } from '@/services/marbetesApi';
+import { createStore } from '@/store';
+import { layOutDialogs } from '@test/harness/wizard';
 import { ModalInfoCarousel, type ModalInfoCarouselHandle } from './ModalInfoCarousel';
 
 const PRICES =

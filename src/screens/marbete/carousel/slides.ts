@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es-do';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { currencyFormat } from '../../../components/textFormat';
+import { currencyFormat } from '@/components/textFormat';
 import { numberOrZero } from '../vehicles/vehicleRules';
 
 dayjs.extend(localizedFormat);

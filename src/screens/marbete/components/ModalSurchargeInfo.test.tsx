@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as RNModal } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { layOutDialogs } from '../testing/wizardHarness';
+import { renderWithProviders } from '@test/harness/render';
+import { layOutDialogs } from '@test/harness/wizard';
 import { ModalSurchargeInfo } from './ModalSurchargeInfo';
 
 const EXPLANATION =

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../../../components/modal/Modal';
-import { getResponsiveSize } from '../../../components/responsive';
-import { getScreenSize, ScreenSizeNames } from '../../../components/screenSize';
-import { Text } from '../../../components/text';
+import { Modal } from '@/components/modal/Modal';
+import { getResponsiveSize } from '@/components/responsive';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
+import { Text } from '@/components/text';
 import { SurchargeIllustration } from '../illustrations/SurchargeIllustration';
 
 export type ModalSurchargeInfoProps = {

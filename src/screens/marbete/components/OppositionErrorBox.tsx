@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FeatherIconName } from '../../../components/buttons/Button';
-import { OutlineButton } from '../../../components/buttons/OutlineButton';
-import { Text } from '../../../components/text';
+import type { FeatherIconName } from '@/components/buttons/Button';
+import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { Text } from '@/components/text';
 
 export type OppositionErrorBoxProps = {
   title: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../../components/buttons/IconButton';
-import { themeLength, useTheme } from '../../../components/theme';
+import { IconButton } from '@/components/buttons/IconButton';
+import { themeLength, useTheme } from '@/components/theme';
 
 export type ModalScreenFrameProps = {
   /** The close icon's press. */

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { LookupId, Municipality, Sector, Zone } from '../../../models/marbete';
+import type { LookupId, Municipality, Sector, Zone } from '@/models/marbete';
 import {
   useGetProvincesQuery,
   useLazyGetMunicipalitiesQuery,
@@ -9,7 +9,7 @@ import {
   type MunicipalitiesArgs,
   type SectorsArgs,
   type ZonesArgs,
-} from '../../../services/marbetesApi';
+} from '@/services/marbetesApi';
 import { OTHER_SECTOR_ID } from '../records';
 import { useLatestList } from './useLatestList';
 

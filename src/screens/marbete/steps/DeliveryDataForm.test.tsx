@@ -2,11 +2,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { marbetesApiUrl } from '../../../../test/peers';
-import { renderWithProviders } from '../../../../test/render';
-import { server } from '../../../../test/server';
+import { marbetesApiUrl } from '@test/peers';
+import { renderWithProviders } from '@test/harness/render';
+import { server } from '@test/server';
 import { initialDeliveryData, type DeliveryData } from '../records';
-import { choose, typeInto } from '../testing/wizardHarness';
+import { choose, typeInto } from '@test/harness/wizard';
 import { DeliveryDataForm } from './DeliveryDataForm';
 import type { StepHandle } from './stepHandle';
 

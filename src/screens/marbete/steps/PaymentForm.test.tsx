@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { CardType, TransactionType } from '../../../models/marbete';
+import { renderWithProviders } from '@test/harness/render';
+import { CardType, TransactionType } from '@/models/marbete';
 import type { PaymentCard } from '../records';
-import { typeInto, validExpiry } from '../testing/wizardHarness';
+import { typeInto, validExpiry } from '@test/harness/wizard';
 import { PaymentForm } from './PaymentForm';
 import type { StepHandle } from './stepHandle';
 

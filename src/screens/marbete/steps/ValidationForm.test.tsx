@@ -3,19 +3,19 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Alert } from 'react-native';
 
-import { OopsIllustration } from '../../../components/feedback/OopsIllustration';
-import { EmptyResultIllustration } from '../../../components/illustrations/EmptyResultIllustration';
+import { OopsIllustration } from '@/components/feedback/OopsIllustration';
+import { EmptyResultIllustration } from '@/components/illustrations/EmptyResultIllustration';
 import { SignpostIllustration } from '../illustrations/SignpostIllustration';
 
-import { marbetesApiUrl, mobileApiFixtures } from '../../../../test/peers';
-import { server } from '../../../../test/server';
+import { marbetesApiUrl, mobileApiFixtures } from '@test/peers';
+import { server } from '@test/server';
 import {
   continueButton,
   openWizard,
   pressContinue,
   renderRenewal,
   typeInto,
-} from '../testing/wizardHarness';
+} from '@test/harness/wizard';
 
 const { PERSON_CEDULA, OTHER_COMPANY_RNC } = mobileApiFixtures;
 const VEHICLES = 'vehicles/:document/plate/:plate';

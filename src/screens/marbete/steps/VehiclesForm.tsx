@@ -3,14 +3,14 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Alert, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { mask, TAXPAYER_MASK } from '../../../components/inputs/mask';
-import { getResponsiveHeight, getResponsiveWidth } from '../../../components/responsive';
-import { SectionTitle } from '../../../components/sections/SectionTitle';
-import { Text } from '../../../components/text';
-import { capitalizeWords } from '../../../components/textFormat';
-import { useTheme } from '../../../components/theme';
-import type { MarbeteInfo, Owner, Vehicle } from '../../../models/marbete';
-import { useAppSelector } from '../../../store';
+import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { SectionTitle } from '@/components/sections/SectionTitle';
+import { Text } from '@/components/text';
+import { capitalizeWords } from '@/components/textFormat';
+import { useTheme } from '@/components/theme';
+import type { MarbeteInfo, Owner, Vehicle } from '@/models/marbete';
+import { useAppSelector } from '@/store';
 import { VehicleBottomBar } from '../vehicles/VehicleBottomBar';
 import { VehicleCard } from '../vehicles/VehicleCard';
 import { VehiclePriceResumeSheet } from '../vehicles/VehiclePriceResumeSheet';

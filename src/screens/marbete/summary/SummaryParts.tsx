@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '../../../components/box/RadioButton';
-import { mask, TAXPAYER_MASK } from '../../../components/inputs/mask';
-import { Text } from '../../../components/text';
-import { useTheme } from '../../../components/theme';
-import { TransactionType, type Owner } from '../../../models/marbete';
+import { RadioButton } from '@/components/box/RadioButton';
+import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
+import { Text } from '@/components/text';
+import { useTheme } from '@/components/theme';
+import { TransactionType, type Owner } from '@/models/marbete';
 import type { DeliveryData, PaymentCard } from '../records';
 import { getAddress } from './order';
 

@@ -3,14 +3,14 @@
  * refusal reads to the user and what the success screen is handed from the
  * server's answer.
  */
-import type { MarbetesSuccessParams } from '../../../app/routes';
+import type { MarbetesSuccessParams } from '@/app/routes';
 import {
   TransactionType,
   type CreateOrderBody,
   type OrderTransaction,
   type Owner,
   type Vehicle,
-} from '../../../models/marbete';
+} from '@/models/marbete';
 import { OTHER_SECTOR_ID, type DeliveryData, type PaymentCard } from '../records';
 
 /** What the summary holds of an order. */

@@ -4,18 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '../../../../test/peers';
-import { recordRequests } from '../../../../test/peers/recorder';
-import { renderWithProviders } from '../../../../test/render';
-import { server } from '../../../../test/server';
-import type { RootStackParamList } from '../../../app/routes';
-import { marbetesApi } from '../../../services/marbetesApi';
-import { createStore } from '../../../store';
+import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
+import { recordRequests } from '@test/peers/recorder';
+import { renderWithProviders } from '@test/harness/render';
+import { server } from '@test/server';
+import type { RootStackParamList } from '@/app/routes';
+import { marbetesApi } from '@/services/marbetesApi';
+import { createStore } from '@/store';
 import { Marberte } from '../Marberte';
 import { MarbeteForm } from '../MarbeteForm';
 import { MarbeteSuccess } from '../MarbeteSuccess';
 import { MarbeteSummary } from '../MarbeteSummary';
-import { continueButton, fillCard, fillDelivery, pressContinue, typeInto, validExpiry } from '../testing/wizardHarness';
+import { continueButton, fillCard, fillDelivery, pressContinue, typeInto, validExpiry } from '@test/harness/wizard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckedRadioIcon } from '../../../components/box/CheckedRadioIcon';
-import { IconButton } from '../../../components/buttons/IconButton';
-import { getResponsiveHeight, getResponsiveWidth } from '../../../components/responsive';
-import { Table } from '../../../components/tables/Table';
-import { TableRow } from '../../../components/tables/TableRow';
-import { Text } from '../../../components/text';
-import { capitalizeWords, currencyFormat } from '../../../components/textFormat';
-import { useTheme } from '../../../components/theme';
+import { CheckedRadioIcon } from '@/components/box/CheckedRadioIcon';
+import { IconButton } from '@/components/buttons/IconButton';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { Table } from '@/components/tables/Table';
+import { TableRow } from '@/components/tables/TableRow';
+import { Text } from '@/components/text';
+import { capitalizeWords, currencyFormat } from '@/components/textFormat';
+import { useTheme } from '@/components/theme';
 import { isRenewable, numberOrZero, toggledSelection } from './vehicleRules';
 
 /** What the card shows of a vehicle; read-only callers pass the flags as false. */

@@ -1,4 +1,4 @@
-import { getScreenSize, ScreenSizeNames } from '../../../components/screenSize';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 
 export type SelectionOffsets = { text: number; icon: number; sheetHeight: number };
 

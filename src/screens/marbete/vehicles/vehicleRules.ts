@@ -1,4 +1,4 @@
-import { currencyFormat } from '../../../components/textFormat';
+import { currencyFormat } from '@/components/textFormat';
 
 /** The most vehicles one order may hold. */
 export const MAX_VEHICLES_PER_ORDER = 100;

@@ -1,4 +1,4 @@
-import { currencyFormat } from '../../../components/textFormat';
+import { currencyFormat } from '@/components/textFormat';
 
 /**
  * An amount of the server's answer in pesos, as "RD$1,500.00". An absent or

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { MarbeteHomeServiceBox } from '../MarbeteHomeServiceBox';
-import './iconFont';
+import { renderWithProviders } from './render';
+import { MarbeteHomeServiceBox } from '@/screens/services/MarbeteHomeServiceBox';
 
 /**
  * The banner with the home screen's defaults on the window the test file set

@@ -4,9 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ThemeProvider } from '../src/components/theme';
-import { api, marbetesApi, zevoWebApi } from '../src/services';
-import { createStore, type AppStore } from '../src/store';
+import { ThemeProvider } from '@/components/theme';
+import { api, marbetesApi, zevoWebApi } from '@/services';
+import { createStore, type AppStore } from '@/store';
 
 // Every store a render made has its request caches reset after the test (the
 // tree is unmounted first), so no cache timer outlives the test.

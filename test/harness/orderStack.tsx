@@ -7,16 +7,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import type { MarbetesSuccessParams, MarbetesSummaryParams, RootStackParamList } from '../../../app/routes';
-import { marbetesFixtures, mobileApiFixtures } from '../../../../test/peers';
-import { CardType, type Vehicle } from '../../../models/marbete';
-import type { AppStore } from '../../../store';
-import { MarbetePaymentInfo } from '../MarbetePaymentInfo';
-import { MarbeteSuccess } from '../MarbeteSuccess';
-import { MarbeteSummary } from '../MarbeteSummary';
-import { MarbetesTAC } from '../MarbetesTAC';
-import type { DeliveryData, PaymentCard } from '../records';
+import { renderWithProviders } from './render';
+import type { MarbetesSuccessParams, MarbetesSummaryParams, RootStackParamList } from '@/app/routes';
+import { marbetesFixtures, mobileApiFixtures } from '../peers';
+import { CardType, type Vehicle } from '@/models/marbete';
+import type { AppStore } from '@/store';
+import { MarbetePaymentInfo } from '@/screens/marbete/MarbetePaymentInfo';
+import { MarbeteSuccess } from '@/screens/marbete/MarbeteSuccess';
+import { MarbeteSummary } from '@/screens/marbete/MarbeteSummary';
+import { MarbetesTAC } from '@/screens/marbete/MarbetesTAC';
+import type { DeliveryData, PaymentCard } from '@/screens/marbete/records';
 
 /**
  * Test harness of the end of a renewal: the summary, the terms, the success

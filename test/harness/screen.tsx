@@ -6,10 +6,9 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import type { RouteName } from '../../../app/routes';
-import type { AppStore } from '../../../store';
-import './iconFont';
+import { renderWithProviders } from './render';
+import type { RouteName } from '@/app/routes';
+import type { AppStore } from '@/store';
 
 const Stack = createNativeStackNavigator();
 

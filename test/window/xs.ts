@@ -1,4 +1,4 @@
-import { loadWithWindow } from '../../../../../test/window';
+import { loadWithWindow } from './';
 
 // Sizes and screen classes are read once, when a module is first loaded, so a
 // test file imports this first, before the modules it tests: a window 360 × 932

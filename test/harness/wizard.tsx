@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { marbetesApi } from '../../../services/marbetesApi';
-import { createStore, type AppStore } from '../../../store';
-import { Marberte } from '../Marberte';
-import { MarbeteForm } from '../MarbeteForm';
+import { renderWithProviders } from './render';
+import { marbetesApi } from '@/services/marbetesApi';
+import { createStore, type AppStore } from '@/store';
+import { Marberte } from '@/screens/marbete/Marberte';
+import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
 
 /**
  * Test harness of the renewal: the sticker menu, the wizard, and probes for
