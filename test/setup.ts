@@ -1,11 +1,55 @@
 /**
  * Per-file test setup: the HTTP peers, which fail a test on any request that
- * no handler answers, and a clean encrypted store for every test.
+ * no handler answers, a clean encrypted store for every test, the icon font,
+ * and a quiet console: a test fails on any console.error or console.warn that
+ * the list below does not allow.
  */
 import Feather from '@expo/vector-icons/Feather';
+// Imported first so that its unmounting after each test runs before the console check below.
+import '@testing-library/react-native';
 
 import { server } from './server';
 import { __reset as resetSecureStore } from './mocks/secureStore';
+
+/**
+ * Library messages that the app cannot mend, each with the reason. Anything
+ * else printed through console.error or console.warn fails the test.
+ */
+const ALLOWED_MESSAGES: { message: RegExp; reason: string }[] = [
+  {
+    message: /^InteractionManager has been deprecated/,
+    reason: 'the drawer (react-native-drawer-layout) reads InteractionManager when it loads; only a release of it can change that',
+  },
+];
+
+type Level = 'error' | 'warn';
+const unexpected: string[] = [];
+
+function format(args: unknown[]): string {
+  const [first, ...rest] = args;
+  // React formats its messages printf-style ("An update to %s inside a test...").
+  let text = typeof first === 'string' ? first.replace(/%[sdio]/g, () => String(rest.shift())) : String(first);
+  for (const arg of rest) text += ` ${arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)}`;
+  return text;
+}
+
+for (const level of ['error', 'warn'] as Level[]) {
+  // Tests that check what is logged spy on the console over this guard, and see every call.
+  console[level] = (...args: unknown[]) => {
+    // CONSOLE_STACK=1 adds where each message was printed from.
+    const text = format(args) + (process.env.CONSOLE_STACK ? `\n${new Error().stack}` : '');
+    if (ALLOWED_MESSAGES.some(({ message }) => message.test(text))) return;
+    // React's act() advice follows its first line; the first line names the fault.
+    unexpected.push(`console.${level}: ${text.replace(/\n\s*When testing, code that causes[\s\S]*?wrap-tests-with-act/, '')}`);
+  };
+}
+
+/** Fails the current test (or, after the last one, the file) with what was printed. */
+function failOnUnexpectedOutput() {
+  if (unexpected.length === 0) return;
+  const printed = unexpected.splice(0);
+  throw new Error(`Unexpected console output:\n${printed.map((text) => `  ${text.split('\n').join('\n    ')}`).join('\n')}`);
+}
 
 beforeAll(async () => {
   // The app loads the icon font before its first screen; so do the tests, or
@@ -21,8 +65,10 @@ beforeAll(async () => {
 afterEach(() => {
   server.resetHandlers();
   resetSecureStore();
+  failOnUnexpectedOutput();
 });
 
 afterAll(() => {
   server.close();
+  failOnUnexpectedOutput();
 });

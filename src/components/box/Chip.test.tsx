@@ -8,10 +8,6 @@ import { Chip } from './Chip';
 const checkGlyph = String.fromCodePoint(Number(Feather.glyphMap['check-circle']));
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-beforeAll(async () => {
-  await Feather.loadFont();
-});
-
 describe('Chip', () => {
   it('draws a pale-green body with its icon and label in the theme green', () => {
     renderWithProviders(<Chip iconName="check-circle">Sin oposiciones</Chip>, { navigation: false });

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
@@ -31,10 +30,6 @@ function renderBar(bottomInset: number, props: Partial<BottomButtonProps> = {}) 
   );
   return screen.getByTestId('bottom-button-box');
 }
-
-beforeAll(async () => {
-  await Feather.loadFont();
-});
 
 afterEach(() => {
   if (restingKeyboard) keyboardMock.mockImplementation(restingKeyboard);

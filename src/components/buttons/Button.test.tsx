@@ -59,10 +59,6 @@ function renderButton(props: ButtonProps) {
   };
 }
 
-beforeAll(async () => {
-  await Feather.loadFont();
-});
-
 describe('Button', () => {
   it('fills its parent with the theme padding, a 46 px green fill and 8 px corners', () => {
     const { outer, fill, label } = renderButton({ borderRadius: 0 });

@@ -15,10 +15,6 @@ function renderIconButton(props: IconButtonProps) {
   return screen.getByRole('button');
 }
 
-beforeAll(async () => {
-  await Feather.loadFont();
-});
-
 describe('IconButton', () => {
   it.each([
     [undefined, 18],

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useFormik } from 'formik';
@@ -87,10 +86,6 @@ function BoundProvince(props: Partial<DropdownProps<number>>) {
   });
   return <Dropdown label="Provincia" required options={PROVINCES} form={form} name="province" {...props} />;
 }
-
-beforeAll(async () => {
-  await Feather.loadFont();
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -24,18 +23,6 @@ function layOut() {
     act(() => node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }));
   }
 }
-
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-
-beforeAll(async () => {
-  await Feather.loadFont();
-});
-
-afterEach(() => {
-  // The sheet's list looks for a native scroll handle that the test renderer lacks; nothing else may warn.
-  const others = warn.mock.calls.filter(([message]) => !String(message).includes('scrollable node handle'));
-  expect(others).toEqual([]);
-});
 
 it('opens on the real sheet, searches, chooses and then touches the field', () => {
   jest.useFakeTimers();

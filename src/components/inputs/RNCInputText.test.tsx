@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useFormik } from 'formik';
 import { Text as RNText } from 'react-native';
@@ -25,10 +24,6 @@ function TaxpayerField({ initial = '', ...props }: Partial<TextInputProps> & { i
 
 const input = () => screen.getByLabelText('RNC | Cédula');
 const stored = () => screen.getByTestId('stored').props.children;
-
-beforeAll(async () => {
-  await Feather.loadFont();
-});
 
 describe('RNCInputText', () => {
   it('offers its label, placeholder, numeric keyboard and 13-character limit', () => {

@@ -63,10 +63,6 @@ const stored = () => JSON.parse(String(screen.getByTestId('stored').props.childr
 const styleOf = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style);
 const focusEvent = { nativeEvent: { target: 1, text: '' } };
 
-beforeAll(async () => {
-  await Feather.loadFont();
-});
-
 describe('TextInput', () => {
   it.each<[string, MaskPattern, string, unknown, string]>([
     ['a plate stops at its 8 slots', 'AS999999', 'AB1234567', 'AB123456', 'AB123456'],

@@ -10,8 +10,6 @@ import { Text } from '../text';
 import { Header, type HeaderProps } from './Header';
 
 // The app loads its fonts before it shows anything; so do these tests.
-beforeAll(() => Feather.loadFont());
-
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function renderHeader(props: HeaderProps, canGoBack = true) {

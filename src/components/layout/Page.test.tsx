@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,8 +13,6 @@ import { Page, type PageProps } from './Page';
 import { TabPage } from './TabPage';
 
 // The app loads its fonts before it shows anything; so do these tests.
-beforeAll(() => Feather.loadFont());
-
 function renderWithInsets(ui: ReactElement, insets: Partial<EdgeInsets> = {}) {
   return renderWithProviders(
     <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: 0, right: 0, ...insets }}>{ui}</SafeAreaInsetsContext.Provider>,

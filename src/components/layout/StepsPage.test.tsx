@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState, type ComponentProps } from 'react';
@@ -13,8 +12,6 @@ import { StepPage } from './StepPage';
 import { StepsPage, type StepsPageHandle, type StepsPageProps } from './StepsPage';
 
 // The app loads its fonts before it shows anything; so do these tests.
-beforeAll(() => Feather.loadFont());
-
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 const STEPS = ['Datos', 'Vehículos', 'Entrega', 'Pago'];

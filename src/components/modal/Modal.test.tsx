@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { Modal as RNModal, StyleSheet } from 'react-native';
@@ -10,8 +9,6 @@ import { Text } from '../text';
 import type { Modal as ModalType } from './Modal';
 
 // The app loads its fonts before it shows anything; so do these tests.
-beforeAll(() => Feather.loadFont());
-
 // On the design frame the box is 430 − 24 px wide, with 18 px of padding on each side.
 const Modal = loadWithWindow({ width: 430, height: 932 }, () => {
   // One React for the fresh modules and the renderer of this file.

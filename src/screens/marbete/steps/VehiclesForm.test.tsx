@@ -35,6 +35,8 @@ async function renderStep(data: Vehicle[]) {
   const store = createStore();
   // maxYearMinPrice 2019, 1500 / 3000, surcharges 1000 / 2000
   await store.dispatch(marbetesApi.endpoints.getInfo.initiate());
+  // The vehicle list renders its further rows on a timer; the test holds it, so no row lands after the test.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   const props = {
     setDisableButtom: jest.fn(),
     onSuccess: jest.fn(),
@@ -49,6 +51,10 @@ async function renderStep(data: Vehicle[]) {
 
 const lastCall = (mock: jest.Mock) => mock.mock.calls.at(-1)?.[0];
 const pressTotal = () => fireEvent.press(screen.getByRole('button', { name: 'Detalle del total' }));
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the vehicle selection step', () => {
   it('shows a single renewable vehicle as the order, ready to go on', async () => {
