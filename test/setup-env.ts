@@ -4,28 +4,7 @@
  */
  
 
-// The test renderer has no UI thread: the worklets' mock runs UI work on
-// timers and hands its results back to React in a microtask. Those hand-backs
-// (a sheet's backdrop, a carousel's item) run inside act(), as a frame of the
-// phone's UI thread lands between two renders of React.
-jest.mock('react-native-worklets', () => {
-  const mock = jest.requireActual('react-native-worklets/lib/module/mock');
-  const { act } = jest.requireActual('react');
-  const inAct = (fun: (...args: unknown[]) => unknown, args: unknown[]) => {
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (actEnvironment) act(() => void fun(...args));
-    else fun(...args);
-  };
-  const runOnJS =
-    (fun: (...args: unknown[]) => unknown) =>
-    (...args: unknown[]) =>
-      queueMicrotask(() => inAct(fun, args));
-  return {
-    ...mock,
-    runOnJS,
-    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) => runOnJS(fun)(...args),
-  };
-});
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 

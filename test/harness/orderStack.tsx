@@ -9,14 +9,11 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from './render';
 import type { MarbetesSuccessParams, MarbetesSummaryParams, RootStackParamList } from '@/app/routes';
-import { marbetesFixtures, mobileApiFixtures } from '../peers';
-import { CardType, type Vehicle } from '@/models/marbete';
 import type { AppStore } from '@/store';
 import { MarbetePaymentInfo } from '@/screens/marbete/MarbetePaymentInfo';
 import { MarbeteSuccess } from '@/screens/marbete/MarbeteSuccess';
 import { MarbeteSummary } from '@/screens/marbete/MarbeteSummary';
 import { MarbetesTAC } from '@/screens/marbete/MarbetesTAC';
-import type { DeliveryData, PaymentCard } from '@/screens/marbete/records';
 
 /**
  * Test harness of the end of a renewal: the summary, the terms, the success
@@ -75,51 +72,5 @@ export function stackOf(navigation: OrderStack): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-const { PERSON_CEDULA, COMPANY_RNC } = mobileApiFixtures;
-
-export const person = marbetesFixtures.owners[PERSON_CEDULA].owner;
-export const company = marbetesFixtures.owners[COMPANY_RNC].owner;
-
-/** The person's two renewable vehicles, as the wizard hands them: the overdue KIA and the Toyota. */
-export const personVehicles: Vehicle[] = marbetesFixtures.owners[PERSON_CEDULA].vehicles
-  .slice(0, 2)
-  .map((vehicle) => ({ ...vehicle, selected: true }));
-
-export const companyVehicle: Vehicle = { ...marbetesFixtures.owners[COMPANY_RNC].vehicles[0], selected: true };
-
-/** Delivery data for a listed sector in Santiago, without house number, reference or alternate person. */
-export const delivery: DeliveryData = {
-  name: 'Ana',
-  lastname: 'Lopez',
-  altName: '',
-  altLastname: '',
-  provinceId: '25',
-  municipalityId: '2501',
-  zoneId: '250101',
-  sectorId: '005',
-  locationId: 25010105,
-  street: 'Del Sol',
-  no: '12',
-  homeNo: '',
-  reference: '',
-  phone: '8095551234',
-  anotherPhone: '',
-  email: 'ana@correo.do',
-  confirmEmail: 'ana@correo.do',
-  provinceName: 'SANTIAGO',
-  municipalityName: 'SANTIAGO DE LOS CABALLEROS',
-  zoneName: 'ZONA URBANA',
-  sectorName: 'CERROS DE GURABO',
-};
-
-export const CARD_NUMBER = '4111111111111111';
-export const CVV = '987';
-
-export const card: PaymentCard = {
-  name: 'Ana Lopez',
-  bankName: 'Banco Central',
-  number: CARD_NUMBER,
-  date: '1230',
-  cvv: CVV,
-  type: CardType.visa,
-};
+// The renewal's data, for tests that import it from here.
+export { card, CARD_NUMBER, company, companyVehicle, CVV, delivery, person, personVehicles } from './renewalData';

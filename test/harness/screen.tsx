@@ -1,9 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from './render';
@@ -11,7 +10,6 @@ import type { RouteName } from '@/app/routes';
 import type { AppStore } from '@/store';
 
 const Stack = createNativeStackNavigator();
-
 
 function stub(name: string) {
   return function Stub() {
@@ -47,28 +45,7 @@ export function renderScreen(
   );
 }
 
-/**
- * Types a value into a field one character at a time, as a user does: the
- * RNC or cédula field picks its pattern from what has been typed so far.
- */
-export function typeInto(field: ReactTestInstance, text: string) {
-  for (let end = 1; end <= text.length; end++) {
-    fireEvent.changeText(field, text.slice(0, end));
-  }
-}
-
-/**
- * Lays out the kit's dialogs as a phone would: each measures its content
- * through a hidden copy before it shows, and Jest makes no layout pass.
- */
-export function layOutDialogs(height = 200) {
-  const copies = screen.UNSAFE_root.findAll(
-    (node) => node.props['aria-hidden'] === true && typeof node.props.onLayout === 'function',
-  );
-  for (const copy of copies) {
-    fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
-  }
-}
+export { layOutDialogs, typeInto } from './typing';
 
 /** Reads a QR code with the mocked camera; the scanner drops it while paused. */
 export function scanCode(data: string) {

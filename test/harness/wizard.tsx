@@ -4,8 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { renderWithProviders } from './render';
+import { card, CARD_NUMBER, CVV, delivery, shownName, validExpiry } from './renewalData';
+import { typeInto } from './typing';
 import { marbetesApi } from '@/services/marbetesApi';
 import { createStore, type AppStore } from '@/store';
+import type { DeliveryData } from '@/screens/marbete/records';
 import { Marberte } from '@/screens/marbete/Marberte';
 import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
 
@@ -68,17 +71,6 @@ export function openWizard() {
   fireEvent.press(screen.getByRole('button', { name: 'Renovación' }));
 }
 
-/**
- * Types a text into the field with this label one character at a time, as a
- * user does, so that fields whose mask follows the length see every step.
- * `which` picks one of several fields with the same label, in screen order.
- */
-export function typeInto(label: string, text: string, which = 0) {
-  for (let end = 1; end <= text.length; end++) {
-    fireEvent.changeText(screen.getAllByLabelText(label)[which], text.slice(0, end));
-  }
-}
-
 /** Opens a dropdown and chooses one of its options. */
 export async function choose(label: string, option: string) {
   await waitFor(() => expect(screen.getByRole('button', { name: label })).not.toBeDisabled());
@@ -89,19 +81,8 @@ export async function choose(label: string, option: string) {
   });
 }
 
-/** A valid expiry: December of next year, as digits. */
-export function validExpiry(): string {
-  return `12${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`;
-}
-
-/** Lays out the hidden copies through which the dialogs measure their content, so they can show. */
-export function layOutDialogs() {
-  for (const copy of screen.UNSAFE_getAllByProps({ 'aria-hidden': true })) {
-    if (typeof copy.props.onLayout === 'function') {
-      fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 420 } } });
-    }
-  }
-}
+export { layOutDialogs, typeInto } from './typing';
+export { validExpiry } from './renewalData';
 
 export function continueButton() {
   return screen.getByRole('button', { name: 'Continuar' });
@@ -113,26 +94,34 @@ export async function pressContinue() {
   });
 }
 
-/** Fills the delivery step for Ana Lopez in a listed sector of Santiago. */
-export async function fillDelivery() {
-  typeInto('Nombre', 'Ana');
-  typeInto('Apellido', 'Lopez');
-  await choose('Provincia', 'Santiago');
-  await choose('Municipio', 'Santiago De Los Caballeros');
-  await choose('Zona', 'Zona Urbana');
-  await choose('Sector', 'Cerros De Gurabo');
-  typeInto('Calle', 'Del Sol');
-  typeInto('No.', '12');
-  typeInto('Correo Electrónico', 'ana@correo.do');
-  typeInto('Confirmar Correo Electrónico', 'ana@correo.do');
-  typeInto('Teléfono', '8095551234');
+/** Fills the delivery step with the shared delivery data: Ana Lopez in a listed sector of Santiago. */
+export async function fillDelivery(data: DeliveryData = delivery) {
+  await typeInto('Nombre', data.name);
+  await typeInto('Apellido', data.lastname);
+  await choose('Provincia', shownName(data.provinceName ?? ''));
+  await choose('Municipio', shownName(data.municipalityName ?? ''));
+  await choose('Zona', shownName(data.zoneName ?? ''));
+  await choose('Sector', shownName(data.sectorName ?? ''));
+  await typeInto('Calle', data.street);
+  await typeInto('No.', data.no);
+  await typeInto('Correo Electrónico', data.email);
+  await typeInto('Confirmar Correo Electrónico', data.confirmEmail);
+  await typeInto('Teléfono', data.phone);
 }
 
-/** Types a valid card on the payment step. */
-export function fillCard(number: string, cvv: string) {
-  typeInto('Nombre de la tarjeta', 'Ana Lopez');
-  typeInto('Número de la tarjeta', number);
-  typeInto('Nombre del banco', 'Banco Central');
-  typeInto('Fecha de expiración', validExpiry());
-  typeInto('CVV', cvv);
+/** Types a valid card on the payment step: the shared card's holder and bank, with a number and CVV. */
+export async function fillCard(number: string = CARD_NUMBER, cvv: string = CVV) {
+  await typeInto('Nombre de la tarjeta', card.name);
+  await typeInto('Número de la tarjeta', number);
+  await typeInto('Nombre del banco', card.bankName);
+  await typeInto('Fecha de expiración', validExpiry());
+  await typeInto('CVV', cvv);
+}
+
+/** Walks the wizard's first step: types the owner's document and the plate, then presses "Continuar". */
+export async function lookUp(document: string, plate: string) {
+  await typeInto('RNC | Cédula', document);
+  await typeInto('Placa', plate);
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await pressContinue();
 }

@@ -24,8 +24,8 @@ const CARD_NUMBER = '4111111111111111';
 const CVV = '987';
 
 async function lookUp(document: string, plate: string) {
-  typeInto('RNC | Cédula', document);
-  typeInto('Placa', plate);
+  await typeInto('RNC | Cédula', document);
+  await typeInto('Placa', plate);
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
 }
@@ -72,7 +72,7 @@ describe('the renewal wizard', () => {
     expect(screen.queryByText('Seleccione un método de pago')).toBeNull();
     expect(screen.getByText('RD$5,500.00')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
-    fillCard(CARD_NUMBER, CVV);
+    await fillCard(CARD_NUMBER, CVV);
     await waitFor(() => expect(continueButton()).toBeEnabled());
     await pressContinue();
 
@@ -142,7 +142,7 @@ describe('the renewal wizard', () => {
 
     await screen.findByText('Paso 4 de 4');
     expect(screen.getByRole('radio', { name: 'Tarjeta de crédito' })).toBeChecked();
-    typeInto('Nombre de la tarjeta', 'Flota');
+    await typeInto('Nombre de la tarjeta', 'Flota');
     fireEvent.press(screen.getByRole('radio', { name: 'Autorización de pago' }));
     expect(screen.queryByLabelText('Número de la tarjeta')).toBeNull();
     expect(continueButton()).toBeEnabled();
@@ -226,7 +226,7 @@ describe('the renewal wizard', () => {
       await waitFor(() => expect(continueButton()).toBeEnabled());
       await pressContinue();
       await screen.findByText('Paso 4 de 4');
-      typeInto('Nombre de la tarjeta', 'Ana Lopez');
+      await typeInto('Nombre de la tarjeta', 'Ana Lopez');
 
       back();
       expect(await screen.findByText('Paso 3 de 4')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
 import { ENCFConsult, SCROLL_TO_ANSWER_MS } from './ENCFConsult';
-import { renderScreen, typeInto } from '@test/harness/screen';
+import { eraseLast, renderScreen, typeInto } from '@test/harness';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC } = mobileApiFixtures;
 
@@ -16,17 +16,17 @@ const consultar = () => screen.getByRole('button', { name: 'Consultar' });
 
 type Form = { rncSender: string; encf: string; rncBuyer: string; securityCode: string };
 
-function fill({ rncSender, encf, rncBuyer, securityCode }: Form) {
-  typeInto(screen.getByLabelText('RNC | Cédula'), rncSender);
-  typeInto(screen.getByLabelText('e-NCF'), encf);
-  typeInto(screen.getByLabelText('RNC / Cédula cliente'), rncBuyer);
-  typeInto(screen.getByLabelText('Código de seguridad'), securityCode);
+async function fill({ rncSender, encf, rncBuyer, securityCode }: Form) {
+  await typeInto(screen.getByLabelText('RNC | Cédula'), rncSender);
+  await typeInto(screen.getByLabelText('e-NCF'), encf);
+  await typeInto(screen.getByLabelText('RNC / Cédula cliente'), rncBuyer);
+  await typeInto(screen.getByLabelText('Código de seguridad'), securityCode);
 }
 
 const FOUND: Form = { rncSender: COMPANY_RNC, encf: 'E310000000001', rncBuyer: OTHER_COMPANY_RNC, securityCode: 'Ab3k9Z' };
 
 async function consult(form: Form) {
-  fill(form);
+  await fill(form);
   await waitFor(() => expect(consultar()).toBeEnabled());
   fireEvent.press(consultar());
 }
@@ -35,16 +35,25 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('ENCFConsult', () => {
   it.each([
-    ['an empty buyer', true, { ...FOUND, rncBuyer: '' }],
-    ['a buyer of 8 digits', false, { ...FOUND, rncBuyer: '12345678' }],
-    ['a buyer of 9 digits', true, { ...FOUND, rncBuyer: '123456789' }],
-    ['an e-NCF of 12 characters', false, { ...FOUND, encf: 'E31000000000' }],
-  ])('with %s, "Consultar" is enabled: %s', async (_case, enabled, form) => {
+    ['an empty buyer', { ...FOUND, rncBuyer: '' }],
+    ['a buyer of 9 digits', { ...FOUND, rncBuyer: '123456789' }],
+  ])('with %s, "Consultar" is enabled', async (_case, form) => {
     renderScreen(ENCFConsult);
-    fill(form);
-    fireEvent(screen.getByLabelText('RNC / Cédula cliente'), 'blur');
-    fireEvent(screen.getByLabelText('e-NCF'), 'blur');
-    await waitFor(() => (enabled ? expect(consultar()).toBeEnabled() : expect(consultar()).toBeDisabled()));
+    await fill(form);
+    await waitFor(() => expect(consultar()).toBeEnabled());
+    expect(screen.queryByText('Este campo es requerido')).toBeNull();
+  });
+
+  it.each([
+    ['a buyer of 8 digits', 'RNC / Cédula cliente', '123456789'],
+    ['an e-NCF of 12 characters', 'e-NCF', FOUND.encf],
+  ])('with %s, "Consultar" is disabled: one character fewer than a valid value', async (_case, label, valid) => {
+    renderScreen(ENCFConsult);
+    await fill({ ...FOUND, rncBuyer: label === 'e-NCF' ? FOUND.rncBuyer : valid });
+    await waitFor(() => expect(consultar()).toBeEnabled());
+
+    await eraseLast(screen.getByLabelText(label));
+    await waitFor(() => expect(consultar()).toBeDisabled());
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
   });
 

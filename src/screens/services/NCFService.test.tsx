@@ -5,7 +5,7 @@ import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
 import { Routes } from '../../app/routes';
 import { NCFService } from './NCFService';
-import { renderScreen, typeInto } from '@test/harness/screen';
+import { eraseLast, renderScreen, typeInto } from '@test/harness';
 
 // The sheet stand-in opens and closes at once; the real sheet needs native layout.
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
@@ -20,8 +20,8 @@ function choose(label: 'NCF' | 'e-NCF') {
 }
 
 async function consult(document: string, ncf: string) {
-  typeInto(screen.getByLabelText('RNC | Cédula'), document);
-  typeInto(screen.getByLabelText('NCF'), ncf);
+  await typeInto(screen.getByLabelText('RNC | Cédula'), document);
+  await typeInto(screen.getByLabelText('NCF'), ncf);
   await waitFor(() => expect(consultar()).toBeEnabled());
   fireEvent.press(consultar());
 }
@@ -37,15 +37,15 @@ describe('NCFService', () => {
     await waitFor(() => expect(consultar()).toBeDisabled());
   });
 
-  it.each([
-    ['10 characters', false, 'B010000000'],
-    ['11 characters', true, 'B0100000001'],
-  ])('with an NCF of %s, "Consultar" is enabled: %s', async (_case, enabled, ncf) => {
+  it('enables "Consultar" once the NCF has 11 characters, and disables it again at 10', async () => {
     renderScreen(NCFService);
-    typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
-    typeInto(screen.getByLabelText('NCF'), ncf);
-    fireEvent(screen.getByLabelText('NCF'), 'blur');
-    await waitFor(() => (enabled ? expect(consultar()).toBeEnabled() : expect(consultar()).toBeDisabled()));
+    await typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
+    await typeInto(screen.getByLabelText('NCF'), 'B0100000001');
+    await waitFor(() => expect(consultar()).toBeEnabled());
+
+    await eraseLast(screen.getByLabelText('NCF'));
+    expect(screen.getByLabelText('NCF')).toHaveDisplayValue('B010000000');
+    await waitFor(() => expect(consultar()).toBeDisabled());
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('NCFService', () => {
     ['Escanear', Routes.ENCFScanConsult],
   ])('offers "%s" for an e-NCF, opening %s, and keeps the NCF values meanwhile', async (way, route) => {
     renderScreen(NCFService, { opens: [Routes.ENCFConsult, Routes.ENCFScanConsult] });
-    typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
+    await typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
 
     choose('e-NCF');
     expect(screen.queryByLabelText('NCF')).toBeNull();

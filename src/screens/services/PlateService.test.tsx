@@ -14,13 +14,13 @@ function failWith(status: number, body: object = {}) {
 
 const consultar = () => screen.getByRole('button', { name: 'Consultar' });
 
-function fill(document: string, plate: string) {
-  typeInto(screen.getByLabelText('RNC | Cédula'), document);
-  typeInto(screen.getByLabelText('Placa'), plate);
+async function fill(document: string, plate: string) {
+  await typeInto(screen.getByLabelText('RNC | Cédula'), document);
+  await typeInto(screen.getByLabelText('Placa'), plate);
 }
 
 async function consult(document: string, plate: string) {
-  fill(document, plate);
+  await fill(document, plate);
   await waitFor(() => expect(consultar()).toBeEnabled());
   fireEvent.press(consultar());
 }
@@ -43,7 +43,7 @@ describe('PlateService', () => {
     ['a cédula and a full plate', true, '00112345678', 'AB123456'],
   ])('with %s, "Consultar" is enabled: %s', async (_case, enabled, document, plate) => {
     renderScreen(PlateService);
-    fill(document, plate);
+    await fill(document, plate);
     fireEvent(screen.getByLabelText('RNC | Cédula'), 'blur');
     fireEvent(screen.getByLabelText('Placa'), 'blur');
     await waitFor(() => (enabled ? expect(consultar()).toBeEnabled() : expect(consultar()).toBeDisabled()));

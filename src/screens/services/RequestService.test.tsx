@@ -12,8 +12,8 @@ const REQUEST_URL = mobileApiUrl('serviciospublicos/consultasolicitudes');
 const consultar = () => screen.getByRole('button', { name: 'Consultar' });
 
 async function consult(document: string, request: string) {
-  typeInto(screen.getByLabelText('RNC | Cédula'), document);
-  typeInto(screen.getByLabelText('Número de solicitud'), request);
+  await typeInto(screen.getByLabelText('RNC | Cédula'), document);
+  await typeInto(screen.getByLabelText('Número de solicitud'), request);
   await waitFor(() => expect(consultar()).toBeEnabled());
   fireEvent.press(consultar());
 }
@@ -24,8 +24,8 @@ describe('RequestService', () => {
     ['6 digits', true, '123456'],
   ])('with a request number of %s, "Consultar" is enabled: %s', async (_case, enabled, request) => {
     renderScreen(RequestService);
-    typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
-    typeInto(screen.getByLabelText('Número de solicitud'), request);
+    await typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
+    await typeInto(screen.getByLabelText('Número de solicitud'), request);
     fireEvent(screen.getByLabelText('Número de solicitud'), 'blur');
     await waitFor(() => (enabled ? expect(consultar()).toBeEnabled() : expect(consultar()).toBeDisabled()));
     expect(screen.queryByText('Este campo es requerido')).toBeNull();

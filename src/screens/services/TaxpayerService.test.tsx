@@ -13,7 +13,7 @@ const consultar = () => screen.getByRole('button', { name: 'Consultar' });
 
 async function consult(document: string) {
   fireEvent.changeText(screen.getByLabelText('RNC | Cédula'), '');
-  typeInto(screen.getByLabelText('RNC | Cédula'), document);
+  await typeInto(screen.getByLabelText('RNC | Cédula'), document);
   await waitFor(() => expect(consultar()).toBeEnabled());
   fireEvent.press(consultar());
 }

@@ -25,12 +25,12 @@ async function renderCard({ withInfo = true, card }: { withInfo?: boolean; card?
 const field = (label: string) => screen.getByLabelText(label);
 const lastReport = (onValid: jest.Mock) => onValid.mock.calls.at(-1)?.[0];
 
-function fillAllBut(number: string) {
-  typeInto('Nombre de la tarjeta', 'Ana Lopez');
-  typeInto('Nombre del banco', 'Banco Central');
-  typeInto('Fecha de expiración', validExpiry());
-  typeInto('CVV', '1234');
-  typeInto('Número de la tarjeta', number);
+async function fillAllBut(number: string) {
+  await typeInto('Nombre de la tarjeta', 'Ana Lopez');
+  await typeInto('Nombre del banco', 'Banco Central');
+  await typeInto('Fecha de expiración', validExpiry());
+  await typeInto('CVV', '1234');
+  await typeInto('Número de la tarjeta', number);
 }
 
 describe('the bank card form', () => {
@@ -45,7 +45,7 @@ describe('the bank card form', () => {
     ['a number too short to judge', '41111111111111', null, VisaLogo, null],
   ])('judges %s', async (_case, number, message, logo, type) => {
     const onValid = await renderCard();
-    fillAllBut(number);
+    await fillAllBut(number);
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText(INVALID) ?? screen.queryByText(UNAUTHORIZED)).toBeNull();
     // The brand mark stands in the field only while no message shows.
@@ -56,7 +56,7 @@ describe('the bank card form', () => {
 
   it('refuses every American Express while the sticker information is missing', async () => {
     await renderCard({ withInfo: false });
-    typeInto('Número de la tarjeta', '377813000000001');
+    await typeInto('Número de la tarjeta', '377813000000001');
     expect(screen.getByText(UNAUTHORIZED)).toBeOnTheScreen();
   });
 
@@ -68,14 +68,14 @@ describe('the bank card form', () => {
     ['a month still to come', validExpiry(), `12/${validExpiry().slice(2)}`, null],
   ])('masks and judges the expiry: %s', async (_case, typed, shown, message) => {
     await renderCard();
-    typeInto('Fecha de expiración', typed);
+    await typeInto('Fecha de expiración', typed);
     expect(field('Fecha de expiración').props.value).toBe(shown);
     expect(screen.queryByText(EXPIRED) !== null).toBe(message !== null);
   });
 
   it('drops the expiry message when a digit is removed', async () => {
     await renderCard();
-    typeInto('Fecha de expiración', '0120');
+    await typeInto('Fecha de expiración', '0120');
     expect(screen.getByText(EXPIRED)).toBeOnTheScreen();
     fireEvent.changeText(field('Fecha de expiración'), '01/2');
     expect(screen.queryByText(EXPIRED)).toBeNull();
@@ -84,7 +84,7 @@ describe('the bank card form', () => {
   it('takes four CVV digits for American Express and three for the others, digits only', async () => {
     await renderCard();
     expect(field('CVV').props.maxLength).toBe(3);
-    typeInto('Número de la tarjeta', '3778');
+    await typeInto('Número de la tarjeta', '3778');
     expect(field('CVV').props.maxLength).toBe(4);
     fireEvent.changeText(field('CVV'), '1a2b');
     expect(field('CVV').props.value).toBe('12');
@@ -93,14 +93,14 @@ describe('the bank card form', () => {
   it('reports nothing for an empty entry, then the card once every field is complete', async () => {
     const onValid = await renderCard();
     expect(onValid).toHaveBeenCalledWith(undefined);
-    typeInto('Número de la tarjeta', '4111111111111111');
-    typeInto('Fecha de expiración', validExpiry());
-    typeInto('CVV', '12');
-    typeInto('Nombre de la tarjeta', '   ');
+    await typeInto('Número de la tarjeta', '4111111111111111');
+    await typeInto('Fecha de expiración', validExpiry());
+    await typeInto('CVV', '12');
+    await typeInto('Nombre de la tarjeta', '   ');
     expect(lastReport(onValid)).toBeUndefined();
-    typeInto('Nombre del banco', 'Banco Central');
+    await typeInto('Nombre del banco', 'Banco Central');
     expect(lastReport(onValid)).toBeUndefined();
-    typeInto('CVV', '123');
+    await typeInto('CVV', '123');
     expect(lastReport(onValid)).toEqual({
       name: '   ',
       bankName: 'Banco Central',

@@ -18,6 +18,8 @@ async function renderCarousel() {
   server.use(http.get(marbetesApiUrl('info'), () => HttpResponse.json(INFO)));
   const store = createStore();
   await store.dispatch(marbetesApi.endpoints.getInfo.initiate());
+  // The carousel's items follow its animation frames; the test holds them, so none lands after the test.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   const onClose = jest.fn();
   const ref = { current: null as ModalInfoCarouselHandle | null };
   renderWithProviders(<ModalInfoCarousel ref={ref} onClose={onClose} />, { store, navigation: false });
@@ -29,6 +31,10 @@ async function renderCarousel() {
 const shown = () => screen.queryByText('¿Hasta cuando puedo renovar usando la App Móvil?') !== null;
 /** The slides after the first stand hidden from the screen reader until they are paged to. */
 const hiddenToo = { includeHiddenElements: true };
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the renewal information carousel', () => {
   it('starts hidden and shows the three slides filled from the sticker information', async () => {

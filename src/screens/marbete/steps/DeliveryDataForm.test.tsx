@@ -1,8 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { deferred } from '@test/harness';
 import { marbetesApiUrl } from '@test/peers';
+import { marbetesApi } from '@/services/marbetesApi';
+import type { AppStore } from '@/store';
 import { renderWithProviders } from '@test/harness/render';
 import { server } from '@test/server';
 import { initialDeliveryData, type DeliveryData } from '../records';
@@ -42,16 +45,27 @@ function recordPaths() {
   return paths;
 }
 
+/** Where the store's lookup of one province's municipalities stands ('pending', 'fulfilled', ...). */
+function municipalitiesOf(store: AppStore, provinceId: string) {
+  const queries = Object.values(store.getState()[marbetesApi.reducerPath].queries);
+  const lookup = queries.find(
+    (query) =>
+      query?.endpointName === 'GetMunicipalities' &&
+      (query.originalArgs as { provinceId?: string } | undefined)?.provinceId === provinceId,
+  );
+  return lookup?.status;
+}
+
 function renderForm(deliveryData: DeliveryData = initialDeliveryData()) {
   const props = { setDisableButtom: jest.fn(), onSuccess: jest.fn() };
   const ref = { current: null as StepHandle | null };
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <BottomSheetModalProvider>
       <DeliveryDataForm ref={ref} deliveryData={deliveryData} {...props} />
     </BottomSheetModalProvider>,
     { navigation: false },
   );
-  return { ...props, submit: () => act(async () => ref.current?.submit()) };
+  return { ...props, store, submit: () => act(async () => ref.current?.submit()) };
 }
 
 const field = (label: string) => screen.getByRole('button', { name: label });
@@ -77,7 +91,7 @@ describe('the delivery data step', () => {
     ['Correo Electrónico', 'ana.correo.do', 'Correo electrónico inválido'],
   ])('judges %s %p', async (label, value, message) => {
     renderForm();
-    typeInto(label, value);
+    await typeInto(label, value);
     fireEvent(screen.getByLabelText(label), 'blur');
     if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     else await waitFor(() => expect(screen.queryByText('Código de Area Incorrecto')).toBeNull());
@@ -85,8 +99,8 @@ describe('the delivery data step', () => {
 
   it('accepts an empty second phone and requires the e-mail to be confirmed exactly', async () => {
     renderForm();
-    typeInto('Correo Electrónico', 'ana@correo.do');
-    typeInto('Confirmar Correo Electrónico', 'Ana@correo.do');
+    await typeInto('Correo Electrónico', 'ana@correo.do');
+    await typeInto('Confirmar Correo Electrónico', 'Ana@correo.do');
     fireEvent(screen.getByLabelText('Confirmar Correo Electrónico'), 'blur');
     fireEvent(screen.getByLabelText('Otro teléfono'), 'blur');
     expect(await screen.findByText('Los correos electrónicos deben coincidir')).toBeOnTheScreen();
@@ -112,17 +126,17 @@ describe('the delivery data step', () => {
 
     // A sector missing from the list is named by hand and takes the zone's location.
     await choose('Sector', 'Otro');
-    typeInto('Nombre Sector', 'Villa Olga');
+    await typeInto('Nombre Sector', 'Villa Olga');
     await choose('Sector', 'Cerros De Gurabo');
     expect(screen.queryByLabelText('Nombre Sector')).toBeNull();
 
-    typeInto('Nombre', 'Ana');
-    typeInto('Apellido', 'Lopez');
-    typeInto('Calle', 'Del Sol');
-    typeInto('No.', '12');
-    typeInto('Correo Electrónico', 'ana@correo.do');
-    typeInto('Confirmar Correo Electrónico', 'ana@correo.do');
-    typeInto('Teléfono', '8095551234');
+    await typeInto('Nombre', 'Ana');
+    await typeInto('Apellido', 'Lopez');
+    await typeInto('Calle', 'Del Sol');
+    await typeInto('No.', '12');
+    await typeInto('Correo Electrónico', 'ana@correo.do');
+    await typeInto('Confirmar Correo Electrónico', 'ana@correo.do');
+    await typeInto('Teléfono', '8095551234');
     await waitFor(() => expect(lastCall(form.setDisableButtom)).toBe(false));
     await form.submit();
     expect(lastCall(form.onSuccess)).toMatchObject({
@@ -137,17 +151,18 @@ describe('the delivery data step', () => {
   it('gives an unlisted sector the location of its zone', async () => {
     const form = renderForm({ ...accepted, sectorId: '', locationId: 0 });
     await choose('Sector', 'Otro');
-    typeInto('Nombre Sector', 'Villa Olga');
+    await typeInto('Nombre Sector', 'Villa Olga');
     await waitFor(() => expect(lastCall(form.setDisableButtom)).toBe(false));
     await form.submit();
     expect(lastCall(form.onSuccess)).toMatchObject({ sectorId: '000', locationId: 250101, otherSectorName: 'Villa Olga' });
   });
 
   it('lets the latest lookup fill the list, whatever order the answers come in', async () => {
+    const santiago = deferred();
     server.use(
       http.get(marbetesApiUrl(MUNICIPALITIES), async ({ params }) => {
         // Santiago's answer comes late, after Santo Domingo's.
-        if (params.provinceId === '25') await delay(150);
+        if (params.provinceId === '25') await santiago.promise;
         const lists: Record<string, { municipalityId: string; name: string }[]> = {
           '25': [{ municipalityId: '2501', name: 'SANTIAGO DE LOS CABALLEROS' }],
           '32': [{ municipalityId: '3201', name: 'SANTO DOMINGO ESTE' }],
@@ -155,10 +170,12 @@ describe('the delivery data step', () => {
         return HttpResponse.json(lists[String(params.provinceId)]);
       }),
     );
-    renderForm();
+    const form = renderForm();
     await choose('Provincia', 'Santiago');
     await choose('Provincia', 'Santo Domingo');
-    await act(() => delay(250));
+    await waitFor(() => expect(municipalitiesOf(form.store, '32')).toBe('fulfilled'));
+    santiago.release();
+    await waitFor(() => expect(municipalitiesOf(form.store, '25')).toBe('fulfilled'));
     await choose('Municipio', 'Santo Domingo Este');
     expect(within(field('Municipio')).getByText('Santo Domingo Este')).toBeOnTheScreen();
     expect(paths.at(-1)).toBe('provinces/32/municipalities/3201/zones');

@@ -49,10 +49,10 @@ describe('the payment step', () => {
     expect(step.setDisableButtom).toHaveBeenLastCalledWith(true);
   });
 
-  it('shows the card of the last completed pass, not one typed before a change of method', () => {
+  it('shows the card of the last completed pass, not one typed before a change of method', async () => {
     const step = renderPayment({ card: lastCard });
     expect(step.setDisableButtom).toHaveBeenLastCalledWith(false);
-    typeInto('Nombre de la tarjeta', 'Otro Nombre');
+    await typeInto('Nombre de la tarjeta', 'Otro Nombre');
     fireEvent.press(option('Autorización de pago'));
     expect(option('Autorización de pago')).toBeChecked();
     fireEvent.press(option('Tarjeta de crédito'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Alert } from 'react-native';
 
@@ -9,6 +9,7 @@ import { SignpostIllustration } from '../illustrations/SignpostIllustration';
 
 import { marbetesApiUrl, mobileApiFixtures } from '@test/peers';
 import { server } from '@test/server';
+import { deferred } from '@test/harness';
 import {
   continueButton,
   openWizard,
@@ -33,8 +34,8 @@ function answerLookup(response: () => Response) {
 }
 
 async function lookUp(document = OTHER_COMPANY_RNC, plate = 'X000001') {
-  typeInto('RNC | Cédula', document);
-  typeInto('Placa', plate);
+  await typeInto('RNC | Cédula', document);
+  await typeInto('Placa', plate);
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
 }
@@ -45,15 +46,15 @@ describe('the owner and plate step', () => {
     openWizard();
     expect(continueButton()).toBeDisabled();
 
-    typeInto('RNC | Cédula', '12345678');
-    typeInto('Placa', 'A123');
+    await typeInto('RNC | Cédula', '12345678');
+    await typeInto('Placa', 'A123');
     fireEvent(screen.getByLabelText('Placa'), 'blur');
     fireEvent(screen.getByLabelText('RNC | Cédula'), 'blur');
     await waitFor(() => expect(continueButton()).toBeDisabled());
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
 
-    typeInto('Placa', 'A1234');
-    typeInto('RNC | Cédula', '123456789');
+    await typeInto('Placa', 'A1234');
+    await typeInto('RNC | Cédula', '123456789');
     await waitFor(() => expect(continueButton()).toBeEnabled());
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Borrar el texto' })[1]);
@@ -77,19 +78,22 @@ describe('the owner and plate step', () => {
   });
 
   it('disables the fields and the button while the lookup runs, showing a spinner', async () => {
+    const answer = deferred();
     server.use(
       http.get(marbetesApiUrl(VEHICLES), async () => {
-        await delay(100);
+        await answer.promise;
         return HttpResponse.json({ detail: 'x' }, { status: 500 });
       }),
     );
     await renderRenewal();
     openWizard();
     await lookUp();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
     expect(screen.getByLabelText('Placa')).toBeDisabled();
     expect(screen.getByLabelText('RNC | Cédula')).toBeDisabled();
     expect(continueButton()).toBeDisabled();
+
+    await act(async () => answer.release());
     expect(await screen.findByText(GENERIC_ERROR)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     expect(screen.getByLabelText('Placa')).toBeEnabled();

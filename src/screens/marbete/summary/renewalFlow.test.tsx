@@ -45,8 +45,8 @@ it('renews a sticker from the menu to the success screen and back to the menu', 
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 
   fireEvent.press(screen.getByRole('button', { name: 'Renovación' }));
-  typeInto('RNC | Cédula', mobileApiFixtures.PERSON_CEDULA);
-  typeInto('Placa', 'A123456');
+  await typeInto('RNC | Cédula', mobileApiFixtures.PERSON_CEDULA);
+  await typeInto('Placa', 'A123456');
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
 
@@ -60,7 +60,7 @@ it('renews a sticker from the menu to the success screen and back to the menu', 
   await pressContinue();
 
   await screen.findByText('Paso 4 de 4');
-  fillCard('4111111111111111', '987');
+  await fillCard('4111111111111111', '987');
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
 
