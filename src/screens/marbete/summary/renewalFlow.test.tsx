@@ -1,54 +1,46 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import {
+  CARD_NUMBER,
+  continueButton,
+  CVV,
+  fillCard,
+  fillDelivery,
+  HOME_PROBE,
+  lookUp,
+  pressContinue,
+  probe,
+  renderRootStack,
+  validExpiry,
+} from '@test/harness';
 import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
-import { renderWithProviders } from '@test/harness/render';
 import { server } from '@test/server';
-import type { RootStackParamList } from '@/app/routes';
 import { marbetesApi } from '@/services/marbetesApi';
 import { createStore } from '@/store';
 import { Marberte } from '../Marberte';
 import { MarbeteForm } from '../MarbeteForm';
 import { MarbeteSuccess } from '../MarbeteSuccess';
 import { MarbeteSummary } from '../MarbeteSummary';
-import { continueButton, fillCard, fillDelivery, pressContinue, typeInto, validExpiry } from '@test/harness/wizard';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Home() {
-  return <Text>Pantalla principal</Text>;
-}
 
 it('renews a sticker from the menu to the success screen and back to the menu', async () => {
   const store = createStore();
   await store.dispatch(marbetesApi.endpoints.getInfo.initiate());
   const recorder = recordRequests(server);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
-    <BottomSheetModalProvider>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'MainDrawer' }, { name: 'Marbetes' }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainDrawer" component={Home} />
-          <Stack.Screen name="Marbetes" component={Marberte} />
-          <Stack.Screen name="MarbetesForm" component={MarbeteForm} />
-          <Stack.Screen name="MarbetesSummary" component={MarbeteSummary} />
-          <Stack.Screen name="MarbetesSuccess" component={MarbeteSuccess} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </BottomSheetModalProvider>,
-    { store, navigation: false },
-  );
-  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  const { navigation, stack } = await renderRootStack({
+    store,
+    routes: [{ name: 'MainDrawer' }, { name: 'Marbetes' }],
+    screens: {
+      MainDrawer: probe(HOME_PROBE),
+      Marbetes: Marberte,
+      MarbetesForm: MarbeteForm,
+      MarbetesSummary: MarbeteSummary,
+      MarbetesSuccess: MarbeteSuccess,
+    },
+  });
 
   fireEvent.press(screen.getByRole('button', { name: 'Renovación' }));
-  await typeInto('RNC | Cédula', mobileApiFixtures.PERSON_CEDULA);
-  await typeInto('Placa', 'A123456');
-  await waitFor(() => expect(continueButton()).toBeEnabled());
-  await pressContinue();
+  await lookUp(mobileApiFixtures.PERSON_CEDULA, 'A123456');
 
   await screen.findByText('Paso 2 de 4');
   fireEvent.press(screen.getByLabelText('Seleccionar A123456'));
@@ -60,7 +52,7 @@ it('renews a sticker from the menu to the success screen and back to the menu', 
   await pressContinue();
 
   await screen.findByText('Paso 4 de 4');
-  await fillCard('4111111111111111', '987');
+  await fillCard(CARD_NUMBER, CVV);
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
 
@@ -85,10 +77,10 @@ it('renews a sticker from the menu to the success screen and back to the menu', 
     documentNo: mobileApiFixtures.PERSON_CEDULA,
     locationId: 25010105,
     plates: ['A123456'],
-    transaction: { cardNumber: '4111111111111111', cvv: '987', expirationDate: validExpiry(), cardType: 'VISA' },
+    transaction: { cardNumber: CARD_NUMBER, cvv: CVV, expirationDate: validExpiry(), cardType: 'VISA' },
   });
   // Nothing of the card is left in the store or the navigation state.
-  expect(JSON.stringify([store.getState(), navigation.getRootState()])).not.toContain('4111111111111111');
+  expect(JSON.stringify([store.getState(), navigation.getRootState()])).not.toContain(CARD_NUMBER);
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Finalizar' })));
   expect(stack()).toEqual(['MainDrawer', 'Marbetes']);
