@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
@@ -31,7 +31,9 @@ async function consult(form: Form) {
   fireEvent.press(consultar());
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('ENCFConsult', () => {
   it.each([
@@ -58,6 +60,8 @@ describe('ENCFConsult', () => {
   });
 
   it('shows the receipt and scrolls it into view 300 ms after the answer', async () => {
+    // The scroll waits on the clock; the test runs that clock.
+    jest.useFakeTimers();
     renderScreen(ENCFConsult);
     await consult(FOUND);
     expect(await screen.findByText('Datos Comprobante Fiscal Electronico')).toBeOnTheScreen();
@@ -69,7 +73,10 @@ describe('ENCFConsult', () => {
     expect(screen.getByText('RD$1,800.00')).toBeOnTheScreen();
     expect(screen.getByText('RD$11,800.00')).toBeOnTheScreen();
     expect(screen.getByText('Aceptado')).toBeOnTheScreen();
-    await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
+    act(() => jest.advanceTimersByTime(SCROLL_TO_ANSWER_MS - 1));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it('shows "N/A" for an answer without buyer, and the currency form of 0 for missing amounts', async () => {
@@ -109,11 +116,12 @@ describe('ENCFConsult', () => {
   });
 
   it('closes without scrolling when it is left within 300 ms of the answer', async () => {
+    jest.useFakeTimers();
     const view = renderScreen(ENCFConsult);
     await consult(FOUND);
     await screen.findByText('Aceptado');
     view.unmount();
-    await pause(SCROLL_TO_ANSWER_MS + 50);
+    act(() => jest.advanceTimersByTime(SCROLL_TO_ANSWER_MS));
     expect(scrollToEnd).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
 import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '../../config';
 import { ENCFScanConsult } from './ENCFScanConsult';
-import { layOutDialogs, renderScreen, scanCode, spyOnAlerts } from '@test/harness/screen';
+import { layOutDialogs, renderScreen, scanCode, settleRequests, spyOnAlerts } from '@test/harness';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC } = mobileApiFixtures;
 const CONSULT_URL = mobileApiUrl('v2/comprobantes/consulta');
@@ -22,8 +22,7 @@ async function openScreen() {
   return view;
 }
 
-/** Lets the consultation settle, its retries included. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = settleRequests;
 
 /** Records the query of every consultation the screen sends. */
 function recordQueries() {

@@ -6,7 +6,7 @@ import { server } from '@test/server';
 import { ZEVO_PP_URL } from '../../config';
 import { createStore } from '../../store';
 import { ProvisionalPlateService } from './ProvisionalPlateService';
-import { layOutDialogs, renderScreen, scanCode, spyOnAlerts } from '@test/harness/screen';
+import { layOutDialogs, renderScreen, scanCode, settleRequests, spyOnAlerts } from '@test/harness';
 
 // Every page address that begins with the configured one (matched on its path).
 const PAGES = `${new URL(ZEVO_PP_URL).origin}${new URL(ZEVO_PP_URL).pathname}*`;
@@ -21,8 +21,7 @@ async function openScreen(store = createStore()) {
   return view;
 }
 
-/** Lets the page read settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = settleRequests;
 
 const dialogTitle = () => screen.queryByText('Datos del vehículo');
 
