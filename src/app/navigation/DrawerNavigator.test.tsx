@@ -6,16 +6,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { standInNavigation } from '@test/mocks/screenStandIn';
-import { renderWithProviders } from '@test/harness/render';
+import { renderNavigator } from '@test/harness/navigator';
 import type { MainDrawerParamList } from '../routes';
 import { isDrawerSwipeEnabled } from './DrawerNavigator';
-import { Navigator, navigationRef } from '.';
-
-/** Renders the real navigators; the tab bar's icon font finishes loading before the test goes on. */
-async function renderNavigator() {
-  renderWithProviders(<Navigator />, { navigation: false });
-  await act(async () => undefined);
-}
+import { navigationRef } from '.';
 
 function mainTabRoute() {
   return navigationRef.getRootState()?.routes[0].state?.routes[0] as RouteProp<MainDrawerParamList, 'MainTab'>;

@@ -4,8 +4,8 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/harness/render';
-import { Navigator, navigationRef } from '.';
+import { renderNavigator, settleNavigation } from '@test/harness/navigator';
+import { navigationRef } from '.';
 
 // The order editing takes a callback in its parameters; the navigation state is never persisted,
 // and the screen's own module silences the development warning about it. No other warning is expected.
@@ -17,12 +17,6 @@ afterEach(() => {
   for (const [message] of warn.mock.calls) expect(message).toMatch(/^Non-serializable values were found/);
   jest.restoreAllMocks();
 });
-
-/** Renders the real navigators; the tab bar's icon font finishes loading before the test goes on. */
-async function renderNavigator() {
-  renderWithProviders(<Navigator />, { navigation: false });
-  await act(async () => undefined);
-}
 
 const news = { Title: 'Aviso', Date: '2024-01-01', Image: '/a.png', Content: '<p>x</p>', Url: '/aviso' };
 const order = { marbeteOrderId: 7 };
@@ -94,7 +88,7 @@ it.each(STACK_ROUTES)('"%s" mounts %s %s, without a header', async (route, scree
   await renderNavigator();
   act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
   // A modal mounts the platform's development overlay, which settles on the next task.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settleNavigation();
 
   expect(stackRouteNames()).toEqual(['MainDrawer', route]);
   expect(screen.getByText(screenName)).toBeOnTheScreen();

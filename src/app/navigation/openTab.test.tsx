@@ -3,15 +3,9 @@ import '@test/mocks/screens';
 import { act, screen } from '@testing-library/react-native';
 
 import { standInNavigation } from '@test/mocks/screenStandIn';
-import { renderWithProviders } from '@test/harness/render';
-import { Navigator, navigationRef } from '.';
+import { renderNavigator } from '@test/harness/navigator';
+import { navigationRef } from '.';
 import { openTab } from './openTab';
-
-/** Renders the real navigators; the tab bar's icon font finishes loading before the test goes on. */
-async function renderNavigator() {
-  renderWithProviders(<Navigator />, { navigation: false });
-  await act(async () => undefined);
-}
 
 function stackRouteNames() {
   return navigationRef.getRootState()?.routes.map((route) => route.name);
