@@ -1,12 +1,13 @@
 /**
  * Finds and starts the Chromium that drives the end-to-end flows: the one
  * named by the CHROMIUM_PATH setting, else the first `chromium` (or
- * `chromium-browser`) on PATH. Playwright downloads no browser of its own.
+ * `chromium-browser`) on PATH. Playwright downloads no browser of its own:
+ * both the flows and the benchmark run this one.
  */
 import { accessSync, constants, statSync } from 'fs';
 import path from 'path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 function isExecutable(file: string): boolean {
   try {
@@ -33,13 +34,13 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 /**
- * Headless Chromium. Its sandbox stays on, except when running as root,
- * where Chromium refuses to start with it. The flags keep it from calling
- * any outside service of its own.
+ * How Chromium starts, headless: its sandbox stays on, except when running
+ * as root, where Chromium refuses to start with it. The flags keep it from
+ * calling any outside service of its own.
  */
-export function launchChromium(): Promise<Browser> {
+export function chromiumLaunchOptions(): LaunchOptions {
   const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
+  return {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
@@ -51,5 +52,10 @@ export function launchChromium(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+/** Headless Chromium, for the start-up benchmark and the README's screenshot. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }

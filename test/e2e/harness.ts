@@ -1,13 +1,12 @@
 /**
- * A small runner for the end-to-end flows: each flow gets a fresh browser
- * context (no cookies, no storage, no cache) on a phone-sized window, drives
- * the preview, and leaves a screenshot of its last screen. A flow fails on a
- * thrown error, on its time limit, and on any uncaught error in the page.
+ * What the end-to-end flows are made of: a flow (a name and what it does in
+ * the preview), a check of the demo server without a browser, and the
+ * phone-sized browser context every flow runs in. Playwright runs them (see
+ * flows.pw.ts): each flow gets a fresh context (no cookies, no storage, no
+ * cache), the demo server is reset after it, and it fails on a thrown error,
+ * on its time limit, and on any uncaught error in the page.
  */
-import { promises as fs } from 'fs';
-import path from 'path';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { BuildTimeValues } from '../../preview/server/demoConfig';
 import type { DemoServer } from '../../preview/server/demoServer';
@@ -33,21 +32,11 @@ export type ServerCheck = {
   run: (context: Omit<FlowContext, 'page'>) => Promise<void>;
 };
 
-export type FlowResult = {
-  name: string;
-  ok: boolean;
-  seconds: number;
-  error?: string;
-  /** Requests beyond this machine that the browser refused (reported, not failed on). */
-  refused: string[];
-  /** The last screen of a browser flow. */
-  screenshot?: string;
-};
-
 /** The design frame of the app's layouts: a phone held upright. */
 export const PHONE_VIEWPORT = { width: 430, height: 932 };
 
-const FLOW_TIME_LIMIT_MS = 120_000;
+/** A flow's time limit. */
+export const FLOW_TIME_LIMIT_MS = 120_000;
 
 export function slug(name: string): string {
   return name
@@ -66,86 +55,31 @@ function isLoopback(url: string): boolean {
 
 /**
  * A browser context like a phone: the app's locale and time zone, the
- * location permission granted at a point in Santo Domingo, and no request
- * beyond this machine (any other is refused and reported).
+ * location permission granted at a point in Santo Domingo.
  */
-export async function phoneContext(browser: Browser, refused: string[]): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 1,
-    locale: 'es-DO',
-    timezoneId: 'America/Santo_Domingo',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 18.4861, longitude: -69.9312 },
-    serviceWorkers: 'block',
-  });
+export const PHONE_CONTEXT_OPTIONS: BrowserContextOptions = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 1,
+  locale: 'es-DO',
+  timezoneId: 'America/Santo_Domingo',
+  permissions: ['geolocation'],
+  geolocation: { latitude: 18.4861, longitude: -69.9312 },
+  serviceWorkers: 'block',
+};
+
+/** Refuses every request beyond this machine, noting its address in `refused`. */
+export async function keepOnThisMachine(context: BrowserContext, refused: string[]): Promise<void> {
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLoopback(url)) return route.continue();
     refused.push(url);
     return route.abort('blockedbyclient');
   });
+}
+
+/** A phone-like context (see above) that makes no request beyond this machine (any other is refused and noted). */
+export async function phoneContext(browser: Browser, refused: string[]): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE_CONTEXT_OPTIONS);
+  await keepOnThisMachine(context, refused);
   return context;
-}
-
-export async function runCheck(check: ServerCheck, setup: Omit<FlowContext, 'page'>): Promise<FlowResult> {
-  const started = Date.now();
-  let error: string | undefined;
-  try {
-    await withTimeLimit(check.run(setup), FLOW_TIME_LIMIT_MS, check.name);
-  } catch (caught) {
-    error = caught instanceof Error ? (caught.stack ?? caught.message) : String(caught);
-  } finally {
-    setup.demo.resetHandlers();
-  }
-  return { name: check.name, ok: error === undefined, seconds: (Date.now() - started) / 1000, error, refused: [] };
-}
-
-function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
-
-export async function runFlow(
-  browser: Browser,
-  flow: Flow,
-  setup: Omit<FlowContext, 'page'>,
-  screenshotDir: string,
-): Promise<FlowResult> {
-  const started = Date.now();
-  const refused: string[] = [];
-  const pageErrors: string[] = [];
-  const consoleErrors: string[] = [];
-  const screenshot = path.join(screenshotDir, `${slug(flow.name)}.png`);
-  const context = await phoneContext(browser, refused);
-  const page = await context.newPage();
-  page.setDefaultTimeout(20_000);
-  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  let error: string | undefined;
-  try {
-    await withTimeLimit(flow.run({ ...setup, page }), FLOW_TIME_LIMIT_MS, flow.name);
-    if (pageErrors.length > 0) throw new Error(`Uncaught error in the page:\n${pageErrors.join('\n')}`);
-  } catch (caught) {
-    error = caught instanceof Error ? (caught.stack ?? caught.message) : String(caught);
-    if (consoleErrors.length > 0) error += `\nConsole errors:\n${consoleErrors.slice(0, 10).join('\n')}`;
-  } finally {
-    setup.demo.resetHandlers();
-    await fs.mkdir(screenshotDir, { recursive: true });
-    await page.screenshot({ path: screenshot }).catch(() => undefined);
-    await context.close();
-  }
-  return {
-    name: flow.name,
-    ok: error === undefined,
-    seconds: (Date.now() - started) / 1000,
-    error,
-    refused: [...new Set(refused)],
-    screenshot,
-  };
 }

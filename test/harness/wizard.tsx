@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { renderWithProviders } from './render';
+import { renderRootStack } from './stack';
 import { card, CARD_NUMBER, CVV, delivery, shownName, validExpiry } from './renewalData';
 import { typeInto } from './typing';
 import { marbetesApi } from '@/services/marbetesApi';
@@ -15,9 +13,9 @@ import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
 /**
  * Test harness of the renewal: the sticker menu, the wizard, and probes for
  * the two screens the wizard opens, in a real stack navigator with the real
- * store and the shared HTTP peers.
+ * store and the shared HTTP peers; the wizard walk, typing and choosing
+ * the shared renewal data.
  */
-const Stack = createNativeStackNavigator();
 
 /** Every set of parameters the summary was opened with, in order. */
 export const summaryOpenings: unknown[] = [];
@@ -41,19 +39,6 @@ function PlateServiceProbe({ navigation }: { navigation: { goBack: () => void } 
   );
 }
 
-function Harness() {
-  return (
-    <BottomSheetModalProvider>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Marbetes" component={Marberte} />
-        <Stack.Screen name="MarbetesForm" component={MarbeteForm} />
-        <Stack.Screen name="MarbetesSummary" component={SummaryProbe as never} />
-        <Stack.Screen name="PlateService" component={PlateServiceProbe as never} />
-      </Stack.Navigator>
-    </BottomSheetModalProvider>
-  );
-}
-
 /**
  * Opens the sticker menu with a fresh store, optionally holding the sticker
  * information as the home screen would have fetched it, and returns the store.
@@ -62,7 +47,11 @@ export async function renderRenewal({ withInfo = true }: { withInfo?: boolean } 
   summaryOpenings.length = 0;
   const store = createStore();
   if (withInfo) await store.dispatch(marbetesApi.endpoints.getInfo.initiate());
-  renderWithProviders(<Harness />, { store });
+  await renderRootStack({
+    store,
+    routes: [{ name: 'Marbetes' }],
+    screens: { Marbetes: Marberte, MarbetesForm: MarbeteForm, MarbetesSummary: SummaryProbe, PlateService: PlateServiceProbe },
+  });
   return store;
 }
 
