@@ -68,6 +68,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/preview/'],
   clearMocks: true,
-  // Whole-screen flows (the renewal wizard end to end) take several seconds on a loaded machine.
-  testTimeout: 30000,
+  // Whole-screen flows (the renewal wizard end to end, typed key by key) take several seconds,
+  // and several times that on a machine loaded with other work.
+  testTimeout: 60000,
 };

@@ -38,7 +38,15 @@ function runOnce(outputFile) {
   for (const file of report.testResults) {
     const where = path.relative(root, file.name);
     const failedTests = file.assertionResults.filter((test) => test.status === 'failed');
-    for (const test of failedTests) failures.push(`${where}: ${test.fullName}`);
+    for (const test of failedTests) {
+      const reason = (test.failureMessages[0] || '')
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '')
+        .slice(0, 3)
+        .map((line) => `       ${line.slice(0, 200)}`);
+      failures.push([`${where}: ${test.fullName}`, ...reason].join('\n'));
+    }
     if (failedTests.length === 0 && file.status === 'failed') failures.push(`${where}: ${(file.message || 'failed').split('\n')[0]}`);
   }
   return {

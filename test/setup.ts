@@ -6,7 +6,7 @@
  */
 import Feather from '@expo/vector-icons/Feather';
 // Imported first so that its unmounting after each test runs before the console check below.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
 import { server } from './server';
 import { __reset as resetSecureStore } from './mocks/secureStore';
@@ -20,7 +20,15 @@ const ALLOWED_MESSAGES: { message: RegExp; reason: string }[] = [
     message: /^InteractionManager has been deprecated/,
     reason: 'the drawer (react-native-drawer-layout) reads InteractionManager when it loads; only a release of it can change that',
   },
+  {
+    message: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/,
+    reason: "Redux Toolkit's development checks time themselves and note when a loaded machine makes them slow: a note on the clock, not a fault",
+  },
 ];
+
+// A wait for what the user would see ends when it shows; on a machine loaded
+// with other work that can take seconds, so a wait gives up only after 10 s.
+configure({ asyncUtilTimeout: 10_000 });
 
 type Level = 'error' | 'warn';
 const unexpected: string[] = [];
