@@ -31,8 +31,23 @@ export function readRollupImage(metaInfo: string): string | undefined {
 }
 
 /**
+ * How long ago the article started, in the global date locale; an absent or
+ * unreadable start date gives the empty text rather than a made-up time.
+ */
+export function relativeStartDate(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return '';
+  }
+  const start = dayjs(value);
+  return start.isValid() ? start.fromNow() : '';
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
  * Fails as a whole when the answer has no "value" list, or when one article
- * lacks its text fields or a usable rollup image: no partial list.
+ * lacks a usable rollup image: no partial list. A text field of the wrong
+ * type reads as the empty text.
  */
 export function transformResponseToNews(response: unknown): News[] {
   const items = asList(asRecord(response, 'news answer').value, 'news answer "value"');
@@ -45,12 +60,13 @@ export function transformResponseToNews(response: unknown): News[] {
       throw new TypeError(`news item ${index}: no rollup image`);
     }
     return {
-      Id: item.ID as number,
-      Title: item.Title as string,
-      Date: dayjs(item.ArticleStartDate as string | undefined).fromNow(),
+      // An article without a numeric id still needs a key of its own in the lists.
+      Id: typeof item.ID === 'number' ? item.ID : -(index + 1),
+      Title: text(item.Title),
+      Date: relativeStartDate(item.ArticleStartDate),
       Image: image,
-      Content: item.PublishingPageContent as string,
-      Url: fields.FileRef as string,
+      Content: text(item.PublishingPageContent),
+      Url: text(fields.FileRef),
     };
   });
 }
