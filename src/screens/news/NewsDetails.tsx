@@ -44,6 +44,8 @@ const COLLAPSED_FROM = COLLAPSED_HEIGHT + 50;
 const PLAYER_WIDTH = getResponsiveWidth(WINDOW_WIDTH * 0.8);
 const PLAYER_HEIGHT = getResponsiveHeight(200);
 const SHEET_EDGE = 24;
+// One record for the life of the app: the renderer rebuilds its tree when it changes.
+const ARTICLE_RENDERERS = { img: customImageRenderer };
 
 /**
  * Opens the share sheet with the article's title and address; its outcome is
@@ -129,7 +131,7 @@ export function NewsDetails() {
             contentWidth={BODY_WIDTH}
             tagStyles={articleTagStyles}
             systemFonts={articleSystemFonts}
-            renderers={{ img: customImageRenderer }}
+            renderers={ARTICLE_RENDERERS}
           />
           {videoId !== undefined ? <VideoPlayer videoId={videoId} /> : null}
         </View>

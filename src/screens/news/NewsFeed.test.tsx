@@ -4,7 +4,7 @@ import '@/app/dates';
 
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl, Text } from 'react-native';
@@ -13,6 +13,7 @@ import { renderWithProviders } from '@test/harness/render';
 import { webFixtures } from '@test/peers';
 import { server } from '@test/server';
 import { Skeleton } from '@/components';
+import { zevoWebApi } from '@/services';
 import NewsFeed from './NewsFeed';
 
 const NEWS_LIST = /getbyid/;
@@ -37,7 +38,9 @@ async function openFeed() {
       <Stack.Screen name="NewsSearch" component={Opened} />
     </Stack.Navigator>,
   );
-  await act(async () => {});
+  // The first request settles (with its retries) before the test looks.
+  const status = () => zevoWebApi.endpoints.getNews.select()(result.store.getState()).status;
+  await waitFor(() => expect(status()).not.toMatch(/uninitialized|pending/));
   return result;
 }
 
