@@ -5,7 +5,7 @@ import '@test/window/lg';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Share, StyleSheet, Text } from 'react-native';
+import { Image, Linking, Share, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
 import { spyOnAlerts } from '@test/harness/screen';
@@ -80,6 +80,15 @@ describe('NewsDetails', () => {
     expect(screen.getByText('Texto')).toBeOnTheScreen();
     expect(screen.queryByTestId('article-picture')).toBeNull();
     expect(screen.queryByTestId('img')).toBeNull();
+  });
+
+  it('draws a small picture at the same width, in proportion', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementationOnce(((_uri: string, success?: (width: number, height: number) => void) => {
+      void Promise.resolve().then(() => success?.(10, 5));
+      return Promise.resolve({ width: 10, height: 5 });
+    }) as typeof Image.getSize);
+    await openArticle({ ...ARTICLE, Content: '<p><img src="/a.jpg" /></p>' });
+    expect(await screen.findByTestId('image-success')).toHaveStyle({ width: 258, height: 129 });
   });
 
   it('keeps an absolute https picture as it is', async () => {

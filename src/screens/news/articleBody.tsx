@@ -28,7 +28,11 @@ export const articleTagStyles: MixedStyleRecord = {
 
 export const articleSystemFonts = htmlSystemFonts(Theme.fonts.regular, Theme.fonts.semiBold);
 
-const pictureStyle = StyleSheet.create({ picture: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden' } }).picture;
+// The renderer only scales a picture down to a given width; the minimum
+// scales a small one up to it, so every picture is drawn at that width.
+const pictureStyle = StyleSheet.create({
+  picture: { alignSelf: 'center', minWidth: PICTURE_WIDTH, borderRadius: 8, overflow: 'hidden' },
+}).picture;
 
 function ArticlePicture(props: ServerHtmlImageProps) {
   const picture = useIMGElementProps(props);
