@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/routes';
-import { IconButton, MessageBox, Skeleton, SkeletonItem, TabPage, Text } from '@/components';
-import { EmptyResultIllustration } from '@/components/illustrations/EmptyResultIllustration';
+import { EmptyResultIllustration, IconButton, MessageBox, Skeleton, SkeletonItem, TabPage, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import type { News } from '@/models';
