@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { asList, asRecord } from './answer';
+import { asList, asRecord, readNumber, readText } from './answer';
 
 dayjs.extend(relativeTime);
 
@@ -32,25 +32,26 @@ export function readRollupImage(metaInfo: string): string | undefined {
 
 /**
  * Fails as a whole when the answer has no "value" list, or when one article
- * lacks its text fields or a usable rollup image: no partial list.
+ * lacks its field values or a usable rollup image: no partial list. Another
+ * field an article lacks, or holds in another type, is "" (0 for the id).
  */
 export function transformResponseToNews(response: unknown): News[] {
   const items = asList(asRecord(response, 'news answer').value, 'news answer "value"');
   return items.map((element, index) => {
     const item = asRecord(element, `news item ${index}`);
     const fields = asRecord(item.FieldValuesAsText, `news item ${index} "FieldValuesAsText"`);
-    const metaInfo = fields.MetaInfo;
-    const image = typeof metaInfo === 'string' ? readRollupImage(metaInfo) : undefined;
+    const metaInfo = readText(fields.MetaInfo);
+    const image = metaInfo === undefined ? undefined : readRollupImage(metaInfo);
     if (image === undefined) {
       throw new TypeError(`news item ${index}: no rollup image`);
     }
     return {
-      Id: item.ID as number,
-      Title: item.Title as string,
-      Date: dayjs(item.ArticleStartDate as string | undefined).fromNow(),
+      Id: readNumber(item.ID) ?? 0,
+      Title: readText(item.Title) ?? '',
+      Date: dayjs(readText(item.ArticleStartDate)).fromNow(),
       Image: image,
-      Content: item.PublishingPageContent as string,
-      Url: fields.FileRef as string,
+      Content: readText(item.PublishingPageContent) ?? '',
+      Url: readText(fields.FileRef) ?? '',
     };
   });
 }

@@ -46,7 +46,7 @@ export function MarbeteForm() {
 
   const onSuccessStepOne = useCallback((response: VehiclesResponse) => {
     setOwner(response.owner);
-    setVehicles(prepareLookupVehicles(Array.isArray(response.vehicles) ? response.vehicles : []));
+    setVehicles(prepareLookupVehicles(response.vehicles));
     // Every new lookup starts a new order, also for the same owner and plate.
     setDeliveryData(initialDeliveryData());
     setTransactionType(TransactionType.TC);

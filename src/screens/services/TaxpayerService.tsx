@@ -38,7 +38,7 @@ function refusedAsUnknown(error: unknown): boolean {
 export function isTaxpayerNotFound(isError: boolean, data: Taxpayer | undefined, error: unknown): boolean {
   if (isError) return refusedAsUnknown(error);
   const document = data?.DocumentNo;
-  return document === undefined || document === null || document === '';
+  return document === undefined || document === '';
 }
 
 /** A taxpayer's registration, by RNC or cédula. */

@@ -4,8 +4,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming
 
 import { Box, mask, Text, TextInput } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
-import type { MarbeteInfo } from '@/models/marbete';
-import { useAppSelector } from '@/store';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
 import type { PaymentCard } from '../records';
 import {
   AMERICAN_EXPRESS,
@@ -82,7 +81,7 @@ function FieldBrand({ brand }: { brand: string }) {
  * stays in this form's state; it is never stored or logged.
  */
 export function BankCard({ card, onValid }: BankCardProps) {
-  const amexBins = useAppSelector((state) => (state.marbeteInfo.info as Partial<MarbeteInfo> | undefined)?.amexBinsAuthorized);
+  const amexBins = useAppSelector((state) => selectMarbeteInfo(state)?.amexBinsAuthorized);
   const [entry, setEntry] = useState<Entry>(EMPTY_ENTRY);
   // The host's latest callback, so that a new callback alone does not judge again.
   const onValidRef = useRef(onValid);
