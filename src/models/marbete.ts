@@ -203,7 +203,7 @@ const OR_TEXT = { orText: true };
 /**
  * The owner's vehicles, in the answer's order, each with every field of
  * `Vehicle` in its type: texts as texts ("" when missing or not a text),
- * numbers as numbers or digits (0 when missing or unreadable), flags true only
+ * numbers read from numbers or digits (0 when missing or unreadable), flags true only
  * when the answer says true. A missing list gives no vehicles; a list element
  * that is not an object fails the whole list.
  */
