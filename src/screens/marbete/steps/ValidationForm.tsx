@@ -4,13 +4,12 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/routes';
-import { EmptyResultIllustration, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
+import { EmptyResultIllustration, formErrorsOf, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import type { VehiclesResponse } from '@/models/marbete';
 import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
 import { OppositionErrorBox } from '../components/OppositionErrorBox';
 import { SignpostIllustration } from '../illustrations/SignpostIllustration';
-import { initialErrorsOf } from './initialErrors';
 import { initialLookupValues, lookupSchema, type LookupValues } from './lookupSchema';
 import { lookupOutcome, type LookupOutcome } from './lookupOutcome';
 import type { StepHandle } from './stepHandle';
@@ -22,7 +21,7 @@ export type ValidationFormProps = {
   ref?: Ref<StepHandle>;
 };
 
-const INITIAL_ERRORS = initialErrorsOf(initialLookupValues, lookupSchema);
+const INITIAL_ERRORS = formErrorsOf(lookupSchema, initialLookupValues);
 
 const OPPOSITION_TITLE = 'Actualmente no es posible realizar la renovación por una de las siguientes razones:';
 const OPPOSITION_MESSAGES = [
