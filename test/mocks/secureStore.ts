@@ -4,7 +4,15 @@
  */
 import * as store from '../../preview/secureStore';
 
-export * from '../../preview/secureStore';
+export {
+  AFTER_FIRST_UNLOCK,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  ALWAYS,
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+  ALWAYS_THIS_DEVICE_ONLY,
+  WHEN_UNLOCKED,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+} from '../../preview/secureStore';
 
 export const getItemAsync = jest.fn(store.getItemAsync);
 export const setItemAsync = jest.fn(store.setItemAsync);
