@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/routes';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
+import { useOpenFlag } from '@/components/useOpenFlag';
 import type { VehiclesResponse } from '@/models/marbete';
 import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
 import { OppositionErrorBox } from '../components/OppositionErrorBox';
@@ -38,13 +39,7 @@ export function ValidationForm({ navigation, setDisableButtom, onSuccess, ref }:
   const [getVehicles] = useLazyGetVehiclesQuery();
   const [running, setRunning] = useState(false);
   const [outcome, setOutcome] = useState<LookupOutcome | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const open = useOpenFlag();
 
   const lookUp = async ({ document, plate }: LookupValues) => {
     Keyboard.dismiss();
@@ -52,7 +47,7 @@ export function ValidationForm({ navigation, setDisableButtom, onSuccess, ref }:
     setOutcome(undefined);
     // A new request every time: an earlier answer for the same owner is never reused.
     const result = await getVehicles({ document, plate: plate.toUpperCase() });
-    if (!mounted.current) return;
+    if (!open.current) return;
     setRunning(false);
     if (result.isError || !result.data) {
       setOutcome(lookupOutcome(result.error));

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { formErrorsOf, type ButtonProps } from '@/components';
-import { useOpenFlag } from '../helpers/useOpenFlag';
+import { useOpenFlag } from '@/components/useOpenFlag';
 
 /** What a settled consultation tells the form: whether it failed. */
 export type ConsultationOutcome = { isError: boolean };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useOpenFlag } from '../helpers/useOpenFlag';
+import { useOpenFlag } from '@/components/useOpenFlag';
 import { alertError, alertInvalidQRError } from './scanAlerts';
 
 /**
