@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, type ButtonProps } from './Button';
 import { useKeyboardLift } from './useKeyboardLift';
 
-
 export type BottomButtonProps = Omit<ButtonProps, 'ref'> & {
   /** Colour of the bar and of the lifted box. */
   backgroundColor?: string;
