@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { selectMarbeteInfo, useAppSelector } from '@/store';
 import type { PaymentCard } from '../records';
-import { CardFields } from './CardFields';
+import { CardFields, type CardEntry } from './CardFields';
 import { CardPicture, FRONT } from './CardPicture';
 import {
   brandOf,
@@ -24,18 +24,7 @@ export type BankCardProps = {
   onValid: (card: PaymentCard | undefined) => void;
 };
 
-type Entry = {
-  name: string;
-  number: string;
-  bankName: string;
-  date: string;
-  cvv: string;
-  brand: string;
-  numberMessage: string;
-  dateMessage: string;
-};
-
-const EMPTY_ENTRY: Entry = {
+const EMPTY_ENTRY: CardEntry = {
   name: '',
   number: '',
   bankName: '',
@@ -54,7 +43,7 @@ const EMPTY_ENTRY: Entry = {
  */
 export function BankCard({ card, onValid }: BankCardProps) {
   const amexBins = useAppSelector((state) => selectMarbeteInfo(state)?.amexBinsAuthorized);
-  const [entry, setEntry] = useState<Entry>(EMPTY_ENTRY);
+  const [entry, setEntry] = useState<CardEntry>(EMPTY_ENTRY);
   // The host's latest callback, so that a new callback alone does not judge again.
   const onValidRef = useRef(onValid);
   useLayoutEffect(() => {

@@ -5,7 +5,8 @@ import { AMERICAN_EXPRESS, MASTERCARD, VISA, cvvMaxLength } from './cardChecks';
 import { AmericanExpressLogo, MastercardLogo, VisaLogo } from './CardArtwork';
 import { BACK, FRONT } from './CardPicture';
 
-export type CardFieldsProps = {
+/** What the card entry holds: digits only for the number, the date and the CVV. */
+export type CardEntry = {
   name: string;
   number: string;
   bankName: string;
@@ -15,6 +16,9 @@ export type CardFieldsProps = {
   /** The messages under the number and the expiry; "" for none. */
   numberMessage: string;
   dateMessage: string;
+};
+
+export type CardFieldsProps = CardEntry & {
   onChangeName: (text: string) => void;
   onChangeNumber: (text: string) => void;
   onChangeBankName: (text: string) => void;
