@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { asList, asRecord } from './answer';
+import { asList, asRecord, readNumber, readText } from './answer';
 
 dayjs.extend(relativeTime);
 
@@ -42,31 +42,30 @@ export function relativeStartDate(value: unknown): string {
   return start.isValid() ? start.fromNow() : '';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Fails as a whole when the answer has no "value" list, or when one article
- * lacks a usable rollup image: no partial list. A text field of the wrong
- * type reads as the empty text.
+ * lacks its field values or a usable rollup image: no partial list. Another
+ * field an article lacks, or holds in another type, is "" (a key of its own
+ * for the id).
  */
 export function transformResponseToNews(response: unknown): News[] {
   const items = asList(asRecord(response, 'news answer').value, 'news answer "value"');
   return items.map((element, index) => {
     const item = asRecord(element, `news item ${index}`);
     const fields = asRecord(item.FieldValuesAsText, `news item ${index} "FieldValuesAsText"`);
-    const metaInfo = fields.MetaInfo;
-    const image = typeof metaInfo === 'string' ? readRollupImage(metaInfo) : undefined;
+    const metaInfo = readText(fields.MetaInfo);
+    const image = metaInfo === undefined ? undefined : readRollupImage(metaInfo);
     if (image === undefined) {
       throw new TypeError(`news item ${index}: no rollup image`);
     }
     return {
       // An article without a numeric id still needs a key of its own in the lists.
-      Id: typeof item.ID === 'number' ? item.ID : -(index + 1),
-      Title: text(item.Title),
+      Id: readNumber(item.ID) ?? -(index + 1),
+      Title: readText(item.Title) ?? '',
       Date: relativeStartDate(item.ArticleStartDate),
       Image: image,
-      Content: text(item.PublishingPageContent),
-      Url: text(fields.FileRef),
+      Content: readText(item.PublishingPageContent) ?? '',
+      Url: readText(fields.FileRef) ?? '',
     };
   });
 }
