@@ -28,7 +28,7 @@ it.each([
   ['Token Digital', false],
 ])('on the tab "%s" the side menu can be swiped open: %p', async (label, swipe) => {
   await renderNavigator();
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
 
   expect(isDrawerSwipeEnabled(mainTabRoute())).toBe(swipe);
 });
