@@ -38,7 +38,7 @@ describe('in the app', () => {
 
     // A screen reader hears four tabs, the first one selected.
     expect(screen.getByRole('tab', { name: 'Inicio', selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('tab', { selected: false }).).toHaveLength(3);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
     expect(screen.getByText('Inicio')).toHaveStyle({ color: Theme.colors.main });
     for (const label of TABS.slice(1)) expect(screen.getByText(label)).toHaveStyle({ color: Theme.colors.gray });
 

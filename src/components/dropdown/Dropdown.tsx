@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fieldHint } from '../inputs/fieldAccessibility';
 import { boundField, fieldError, fieldValue, touchField, type FormBinding } from '../inputs/formBinding';
 import { TextInput } from '../inputs/TextInput';
 import { getResponsiveWidth } from '../responsive';
@@ -184,6 +185,7 @@ export function Dropdown<V = unknown>({
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
+        accessibilityHint={fieldHint({ required, error: errorText })}
         accessibilityState={{ disabled: inactive, busy: loading }}
         style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
       >

@@ -14,6 +14,7 @@ import {
 import type { FeatherIconName } from '../buttons/Button';
 import { Text } from '../text';
 import { themeLength, useTheme } from '../theme';
+import { fieldHint } from './fieldAccessibility';
 import { boundField, fieldError, fieldValue, textOf, touchField, type FormBinding } from './formBinding';
 import {
   isMasking,
@@ -167,6 +168,7 @@ function TextInputField({
     secureTextEntry: password && entryHidden,
     editable: !disabled,
     accessibilityLabel: label,
+    accessibilityHint: fieldHint({ required, error: errorText }),
     accessibilityState: { disabled },
     ...nativeProps,
   };
