@@ -50,3 +50,20 @@ it('opens the side menu over 76 % of the window width', async () => {
   }
   expect(width).toBeCloseTo(Dimensions.get('window').width * 0.76);
 });
+
+it('hides the closed side menu from screen readers, and shows it once open', async () => {
+  // The menu's own wrapper is the nearest view that says whether it is hidden.
+  const menuHidden = () => {
+    let node: ReactTestInstance | null = screen.getByText('Drawer', { includeHiddenElements: true });
+    while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+    return node?.props['aria-hidden'];
+  };
+  await renderNavigator();
+  expect(menuHidden()).toBe(true);
+
+  act(() => standInNavigation('Home').dispatch(DrawerActions.openDrawer()));
+  expect(menuHidden()).toBe(false);
+
+  act(() => standInNavigation('Home').dispatch(DrawerActions.closeDrawer()));
+  expect(menuHidden()).toBe(true);
+});

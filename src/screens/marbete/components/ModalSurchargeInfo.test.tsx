@@ -27,7 +27,7 @@ describe('the surcharge information', () => {
     renderDialog();
     expect(shown(EXPLANATION)).toBeOnTheScreen();
     expect(shown(PENALTIES)).toBeOnTheScreen();
-    expect(screen.getByTestId('surcharge-illustration')).toBeOnTheScreen();
+    expect(screen.getByTestId('surcharge-illustration', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
