@@ -7,6 +7,7 @@
 import Feather from '@expo/vector-icons/Feather';
 // Imported first so that its unmounting after each test runs before the console check below.
 import { configure } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { server } from './server';
 import { __reset as resetSecureStore } from './mocks/secureStore';
@@ -29,6 +30,18 @@ const ALLOWED_MESSAGES: { message: RegExp; reason: string }[] = [
 // A wait for what the user would see ends when it shows; on a machine loaded
 // with other work that can take seconds, so a wait gives up only after 10 s.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Remote pictures measure 320 × 240. React Native's getSize gives a promise
+// and also calls the callbacks it is handed; jest-expo's mock knows only the
+// callbacks, and the HTML renderer measures every picture it draws.
+const PICTURE_SIZE = { width: 320, height: 240 };
+jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
+  const size = Promise.resolve(PICTURE_SIZE);
+  if (success) {
+    void size.then(({ width, height }) => success(width, height));
+  }
+  return size;
+}) as typeof Image.getSize);
 
 type Level = 'error' | 'warn';
 const unexpected: string[] = [];
