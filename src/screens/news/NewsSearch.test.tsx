@@ -82,6 +82,12 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null
 beforeEach(async () => {
   handedToSearch = LIST;
   await AsyncStorage.clear();
+  // The result list renders its further rows on a timer; the test runs that clock, so no row lands after the test.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('NewsSearch', () => {
