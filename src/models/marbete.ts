@@ -1,4 +1,4 @@
-import { asList, asRecord, type JsonRecord } from './answer';
+import { asList, asRecord, withoutAbsent, type JsonRecord } from './answer';
 
 /** The sticker information, as the sticker API sends it. */
 export type MarbeteInfo = {
@@ -240,4 +240,106 @@ export function transformResponseToVehiclesResponse(response: unknown): Vehicles
     owner: asRecord(answer.owner, 'vehicles answer "owner"') as Owner,
     vehicles: transformResponseToVehicles(answer.vehicles),
   };
+}
+
+function isObject(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function optionalId(value: unknown): LookupId | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/** A whole number sent as a number or as a text of digits; anything else is absent. */
+function optionalWhole(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function finiteOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function transformResponseToOrderVehicle(vehicle: JsonRecord): OrderVehicle {
+  return {
+    plate: optionalText(vehicle.plate) ?? '',
+    brand: optionalText(vehicle.brand) ?? '',
+    model: optionalText(vehicle.model) ?? '',
+    color: optionalText(vehicle.color) ?? '',
+    year: finiteOrZero(vehicle.year),
+    amount: finiteOrZero(vehicle.amount),
+  };
+}
+
+/**
+ * A consulted order with each field in its type: a field of another type is
+ * left out, as if the answer had not held it. `vehicles` stays absent unless
+ * the answer holds a list, whose elements that are not objects are skipped.
+ * Anything but an object is no order at all.
+ */
+export function transformResponseToOrder(answer: unknown): Order | undefined {
+  if (!isObject(answer)) return undefined;
+  const state = answer.state;
+  const transactionType = answer.transactionType;
+  const order: Order = {
+    marbeteOrderId: optionalWhole(answer.marbeteOrderId),
+    state: typeof state === 'number' && Number.isFinite(state) ? state : undefined,
+    ownerName: optionalText(answer.ownerName),
+    documentNo: optionalText(answer.documentNo),
+    name: optionalText(answer.name),
+    lastName: optionalText(answer.lastName),
+    alternateName: optionalText(answer.alternateName),
+    alternateLastName: optionalText(answer.alternateLastName),
+    address: optionalText(answer.address),
+    phone: optionalText(answer.phone),
+    email: optionalText(answer.email),
+    transactionType:
+      transactionType === TransactionType.TC || transactionType === TransactionType.BANK ? transactionType : undefined,
+    cardLastNumber: optionalText(answer.cardLastNumber),
+    authorizationNumber: optionalText(answer.authorizationNumber),
+    provinceId: optionalId(answer.provinceId),
+    municipalityId: optionalId(answer.municipalityId),
+    zoneId: optionalId(answer.zoneId),
+    sectorId: optionalId(answer.sectorId),
+    locationId: optionalId(answer.locationId),
+    vehicles: Array.isArray(answer.vehicles)
+      ? answer.vehicles.filter(isObject).map(transformResponseToOrderVehicle)
+      : undefined,
+  };
+  return withoutAbsent(order);
+}
+
+/**
+ * The answer of an order edit: the five fields it may carry, each only when
+ * it is a text. Anything but an object is no answer.
+ */
+export function transformResponseToEditOrderResponse(answer: unknown): EditOrderResponse | undefined {
+  if (!isObject(answer)) return undefined;
+  return withoutAbsent({
+    address: optionalText(answer.address),
+    name: optionalText(answer.name),
+    lastName: optionalText(answer.lastName),
+    alternateName: optionalText(answer.alternateName),
+    alternateLastName: optionalText(answer.alternateLastName),
+  });
+}
+
+/** The questions in the answer's order; a missing or odd list gives none, odd fields give "". */
+export function transformResponseToFAQs(answer: unknown): FAQ[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(isObject).map((faq) => ({
+    question: optionalText(faq.question) ?? '',
+    htmlContent: optionalText(faq.htmlContent) ?? '',
+  }));
+}
+
+/** The help entries in the answer's order; a missing or odd list gives none, an odd text gives "". */
+export function transformResponseToHelp(answer: unknown): Help[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(isObject).map((entry) => ({ htmlContent: optionalText(entry.htmlContent) ?? '' }));
 }
