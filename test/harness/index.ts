@@ -6,4 +6,5 @@
 export * from './render';
 export * from './screen';
 export * from './orderStack';
+export * from './orderConsultStack';
 // The renewal wizard's walk lives in './wizard' (its typing helpers take labels).
