@@ -18,6 +18,18 @@ import { MarbeteOrderConsultView } from '@/screens/marbete/MarbeteOrderConsultVi
  */
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The order view hands the edit screen a callback in its route parameters, as
+// the app does; the navigation container's development warning about it is
+// the one message these tests drop (the app silences it in its log box).
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const consoleWarn = console.warn;
+function dropNonSerializableWarning() {
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith(NON_SERIALIZABLE)) return;
+    consoleWarn(message, ...rest);
+  });
+}
+
 export const BELOW_PROBE = 'Menú de marbetes';
 
 function Below() {
@@ -31,6 +43,7 @@ type Opened =
 
 /** Renders the stack with `opened` right above the sticker menu's probe. */
 export async function renderOrderConsultStack(opened: Opened) {
+  dropNonSerializableWarning();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [{ name: 'Marbetes' }, opened];
   const result = renderWithProviders(
