@@ -7,4 +7,5 @@ export * from './render';
 export * from './screen';
 export * from './orderStack';
 export * from './orderConsultStack';
+export * from './faqStack';
 // The renewal wizard's walk lives in './wizard' (its typing helpers take labels).
