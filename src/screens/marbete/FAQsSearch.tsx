@@ -49,7 +49,7 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
   };
 
   return (
-    <View style={[styles.screen, { width: W, height: H, paddingTop: insets.top, backgroundColor: theme.colors.white }]}>
+    <View style={[{ width: W, height: H, paddingTop: insets.top, backgroundColor: theme.colors.white }]}>
       <View style={styles.row}>
         <View style={styles.field}>
           <TextInput
@@ -89,7 +89,6 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
 }
 
 const styles = StyleSheet.create({
-  screen: {},
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   field: { flex: 1 },
   cancel: { marginLeft: 12 },
