@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Routes, type RootStackScreenProps } from '@/app/routes';
-import { MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
-import { EmptyResultIllustration } from '@/components/illustrations/EmptyResultIllustration';
+import { EmptyResultIllustration, MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { transformResponseToOrder, type OrderConsultArgs } from '@/models/marbete';
 import { useLazyGetMarbeteOrderConsultQuery } from '@/services/marbetesApi';

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { Routes, type RootStackScreenProps } from '@/app/routes';
-import { ButtonText, Page, ProgressTimeline, SectionTitle, Text } from '@/components';
-import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
+import { ButtonText, mask, Page, ProgressTimeline, SectionTitle, TAXPAYER_MASK, Text } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
 import { currencyFormat } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';

@@ -3,7 +3,7 @@
  * step of its state, the edit rule, the timeline, the address parts read
  * back, the request body of an edit and the order after it.
  */
-import type { TimelineItem } from '@/components/sections/ProgressTimeline';
+import type { TimelineItem } from '@/components';
 import type { EditOrderBody, EditOrderResponse, LookupId, Order } from '@/models/marbete';
 
 /** The step of each state code; every other value is step 0. */

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Dropdown, type DropdownOption } from '@/components/dropdown/Dropdown';
-import type { FormState } from '@/components/inputs/formBinding';
-import { TextInput } from '@/components/inputs/TextInput';
-import { Text } from '@/components/text';
+import { Dropdown, type DropdownOption, type FormState, Text, TextInput } from '@/components';
 import { capitalizeWords } from '@/components/textFormat';
 import type { LookupId } from '@/models/marbete';
 import type { useAddressLookup } from '../hooks/useAddressLookup';

@@ -2,9 +2,8 @@ import { useFormik } from 'formik';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { TextInput } from '@/components/inputs/TextInput';
+import { Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { Text } from '@/components/text';
 import { useAddressLookup } from '../hooks/useAddressLookup';
 import type { DeliveryData } from '../records';
 import { AddressFields, isChosen } from './AddressFields';
