@@ -1,4 +1,4 @@
-import { asList, asRecord, withoutAbsent, type JsonRecord } from './answer';
+import { asList, asRecord, readList, readNumber, readRecord, readText, readTextOrNumber, withoutAbsent } from './answer';
 
 /** The sticker information, as the sticker API sends it. */
 export type MarbeteInfo = {
@@ -197,83 +197,108 @@ export type OrderConsultArgs = {
   orderNo: string;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-function numeric(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
+// A vehicle's numbers may come as digits.
+const OR_TEXT = { orText: true };
 
 /**
  * The owner's vehicles, in the answer's order, each with every field of
- * `Vehicle` in its type: texts as texts, numbers as numbers (0 when missing
- * or unreadable), flags true only when the answer says true. A missing list
- * gives no vehicles; a list element that is not an object fails the whole list.
+ * `Vehicle` in its type: texts as texts ("" when missing or not a text),
+ * numbers read from numbers or digits (0 when missing or unreadable), flags true only
+ * when the answer says true. A missing list gives no vehicles; a list element
+ * that is not an object fails the whole list.
  */
 export function transformResponseToVehicles(vehicles: unknown): Vehicle[] {
   if (vehicles === undefined || vehicles === null) {
     return [];
   }
   return asList(vehicles, 'vehicles').map((element) => {
-    const vehicle: JsonRecord = asRecord(element, 'vehicle');
+    const vehicle = asRecord(element, 'vehicle');
     return {
-      plate: text(vehicle.plate),
-      brand: text(vehicle.brand),
-      model: text(vehicle.model),
-      color: text(vehicle.color),
-      year: numeric(vehicle.year),
-      totalPrice: numeric(vehicle.totalPrice),
+      plate: readText(vehicle.plate) ?? '',
+      brand: readText(vehicle.brand) ?? '',
+      model: readText(vehicle.model) ?? '',
+      color: readText(vehicle.color) ?? '',
+      year: readNumber(vehicle.year, OR_TEXT) ?? 0,
+      totalPrice: readNumber(vehicle.totalPrice, OR_TEXT) ?? 0,
       isOverdue: vehicle.isOverdue === true,
-      monthsOverdue: numeric(vehicle.monthsOverdue),
+      monthsOverdue: readNumber(vehicle.monthsOverdue, OR_TEXT) ?? 0,
       IsOpposition: vehicle.IsOpposition === true,
       isRenewed: vehicle.isRenewed === true,
     };
   });
 }
 
-/** The answer of the vehicles lookup: the owner unchanged and the vehicles transformed. */
+/**
+ * The owner of the vehicles lookup, with its fields in their types: the name
+ * and document "" when missing or not a text, the taxpayer type left absent.
+ * An answer without an owner object fails.
+ */
+function readOwner(value: unknown): Owner {
+  const owner = asRecord(value, 'vehicles answer "owner"');
+  const taxPayerType = readNumber(owner.taxPayerType);
+  return {
+    name: readText(owner.name) ?? '',
+    documentNo: readText(owner.documentNo) ?? '',
+    ...(taxPayerType === undefined ? {} : { taxPayerType }),
+  };
+}
+
+/** The answer of the vehicles lookup: the owner and the vehicles read. */
 export function transformResponseToVehiclesResponse(response: unknown): VehiclesResponse {
   const answer = asRecord(response, 'vehicles answer');
   return {
-    owner: asRecord(answer.owner, 'vehicles answer "owner"') as Owner,
+    owner: readOwner(answer.owner),
     vehicles: transformResponseToVehicles(answer.vehicles),
   };
 }
 
-function isObject(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The sticker information as the screens read it: every field in its type, or absent. */
+export type MarbeteInfoFields = Partial<MarbeteInfo>;
 
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function optionalId(value: unknown): LookupId | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+/**
+ * Reads the sticker information kept as the server sent it. A field of the
+ * wrong type is left absent, as a missing one; of the American Express
+ * prefixes only the texts count. Anything but an object gives no information.
+ */
+export function readMarbeteInfo(value: unknown): MarbeteInfoFields | undefined {
+  const info = readRecord(value);
+  if (info === undefined) {
+    return undefined;
+  }
+  const deadlineReached = info.deadlineReached;
+  return withoutAbsent<MarbeteInfoFields>({
+    dateLimitRenewal: readText(info.dateLimitRenewal),
+    deadlineReached: typeof deadlineReached === 'boolean' ? deadlineReached : undefined,
+    maxYearMinPrice: readNumber(info.maxYearMinPrice),
+    minMarbeteAmount: readNumber(info.minMarbeteAmount),
+    maxMarbeteAmount: readNumber(info.maxMarbeteAmount),
+    amountOverdueOneYear: readNumber(info.amountOverdueOneYear),
+    amountOverdueMoreYear: readNumber(info.amountOverdueMoreYear),
+    amexBinsAuthorized: readList(info.amexBinsAuthorized)?.filter((bin): bin is string => typeof bin === 'string'),
+  });
 }
 
 /** A whole number sent as a number or as a text of digits; anything else is absent. */
-function optionalWhole(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
+function readWhole(value: unknown): number | undefined {
+  return typeof value === 'string' && !/^\d+$/.test(value) ? undefined : readNumber(value, { orText: true });
 }
 
-function finiteOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function transformResponseToOrderVehicle(vehicle: JsonRecord): OrderVehicle {
+function readOrderVehicle(vehicle: Record<string, unknown>): OrderVehicle {
   return {
-    plate: optionalText(vehicle.plate) ?? '',
-    brand: optionalText(vehicle.brand) ?? '',
-    model: optionalText(vehicle.model) ?? '',
-    color: optionalText(vehicle.color) ?? '',
-    year: finiteOrZero(vehicle.year),
-    amount: finiteOrZero(vehicle.amount),
+    plate: readText(vehicle.plate) ?? '',
+    brand: readText(vehicle.brand) ?? '',
+    model: readText(vehicle.model) ?? '',
+    color: readText(vehicle.color) ?? '',
+    year: readNumber(vehicle.year) ?? 0,
+    amount: readNumber(vehicle.amount) ?? 0,
   };
+}
+
+function records(list: unknown[]): Record<string, unknown>[] {
+  return list.flatMap((element) => {
+    const record = readRecord(element);
+    return record ? [record] : [];
+  });
 }
 
 /**
@@ -283,35 +308,33 @@ function transformResponseToOrderVehicle(vehicle: JsonRecord): OrderVehicle {
  * Anything but an object is no order at all.
  */
 export function transformResponseToOrder(answer: unknown): Order | undefined {
-  if (!isObject(answer)) return undefined;
-  const state = answer.state;
-  const transactionType = answer.transactionType;
-  const order: Order = {
-    marbeteOrderId: optionalWhole(answer.marbeteOrderId),
-    state: typeof state === 'number' && Number.isFinite(state) ? state : undefined,
-    ownerName: optionalText(answer.ownerName),
-    documentNo: optionalText(answer.documentNo),
-    name: optionalText(answer.name),
-    lastName: optionalText(answer.lastName),
-    alternateName: optionalText(answer.alternateName),
-    alternateLastName: optionalText(answer.alternateLastName),
-    address: optionalText(answer.address),
-    phone: optionalText(answer.phone),
-    email: optionalText(answer.email),
+  const order = readRecord(answer);
+  if (order === undefined) return undefined;
+  const transactionType = order.transactionType;
+  const vehicles = readList(order.vehicles);
+  return withoutAbsent<Order>({
+    marbeteOrderId: readWhole(order.marbeteOrderId),
+    state: readNumber(order.state),
+    ownerName: readText(order.ownerName),
+    documentNo: readText(order.documentNo),
+    name: readText(order.name),
+    lastName: readText(order.lastName),
+    alternateName: readText(order.alternateName),
+    alternateLastName: readText(order.alternateLastName),
+    address: readText(order.address),
+    phone: readText(order.phone),
+    email: readText(order.email),
     transactionType:
       transactionType === TransactionType.TC || transactionType === TransactionType.BANK ? transactionType : undefined,
-    cardLastNumber: optionalText(answer.cardLastNumber),
-    authorizationNumber: optionalText(answer.authorizationNumber),
-    provinceId: optionalId(answer.provinceId),
-    municipalityId: optionalId(answer.municipalityId),
-    zoneId: optionalId(answer.zoneId),
-    sectorId: optionalId(answer.sectorId),
-    locationId: optionalId(answer.locationId),
-    vehicles: Array.isArray(answer.vehicles)
-      ? answer.vehicles.filter(isObject).map(transformResponseToOrderVehicle)
-      : undefined,
-  };
-  return withoutAbsent(order);
+    cardLastNumber: readText(order.cardLastNumber),
+    authorizationNumber: readText(order.authorizationNumber),
+    provinceId: readTextOrNumber(order.provinceId),
+    municipalityId: readTextOrNumber(order.municipalityId),
+    zoneId: readTextOrNumber(order.zoneId),
+    sectorId: readTextOrNumber(order.sectorId),
+    locationId: readTextOrNumber(order.locationId),
+    vehicles: vehicles ? records(vehicles).map(readOrderVehicle) : undefined,
+  });
 }
 
 /**
@@ -319,27 +342,27 @@ export function transformResponseToOrder(answer: unknown): Order | undefined {
  * it is a text. Anything but an object is no answer.
  */
 export function transformResponseToEditOrderResponse(answer: unknown): EditOrderResponse | undefined {
-  if (!isObject(answer)) return undefined;
-  return withoutAbsent({
-    address: optionalText(answer.address),
-    name: optionalText(answer.name),
-    lastName: optionalText(answer.lastName),
-    alternateName: optionalText(answer.alternateName),
-    alternateLastName: optionalText(answer.alternateLastName),
+  const fields = readRecord(answer);
+  if (fields === undefined) return undefined;
+  return withoutAbsent<EditOrderResponse>({
+    address: readText(fields.address),
+    name: readText(fields.name),
+    lastName: readText(fields.lastName),
+    alternateName: readText(fields.alternateName),
+    alternateLastName: readText(fields.alternateLastName),
   });
 }
 
 /** The questions in the answer's order; a missing or odd list gives none, odd fields give "". */
 export function transformResponseToFAQs(answer: unknown): FAQ[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(isObject).map((faq) => ({
-    question: optionalText(faq.question) ?? '',
-    htmlContent: optionalText(faq.htmlContent) ?? '',
+  return records(readList(answer) ?? []).map((faq) => ({
+    question: readText(faq.question) ?? '',
+    htmlContent: readText(faq.htmlContent) ?? '',
   }));
 }
 
 /** The help entries in the answer's order; a missing or odd list gives none, an odd text gives "". */
 export function transformResponseToHelp(answer: unknown): Help[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(isObject).map((entry) => ({ htmlContent: optionalText(entry.htmlContent) ?? '' }));
+  return records(readList(answer) ?? []).map((entry) => ({ htmlContent: readText(entry.htmlContent) ?? '' }));
 }
+

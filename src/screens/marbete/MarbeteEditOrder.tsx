@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/routes';
-import { Button, IconButton, Text, TextInput } from '@/components';
+import { Button, formErrorsOf, IconButton, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import { transformResponseToEditOrderResponse, transformResponseToOrder, type Order } from '@/models/marbete';
@@ -16,7 +16,6 @@ import { useAddressLookup } from './hooks/useAddressLookup';
 import { EDIT_FAILURE_MESSAGE, EDIT_FAILURE_TITLE, EDIT_SUCCESS_TITLE, editOrderSchema } from './orders/editSchema';
 import { buildEditOrderBody, editedOrder, editValuesFrom, type EditOrderValues } from './orders/orderRules';
 import { AddressFields, isChosen } from './steps/AddressFields';
-import { initialErrorsOf } from './steps/initialErrors';
 
 type Outcome = { edited: Order } | { failed: true };
 
@@ -47,7 +46,7 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
   const lookup = useAddressLookup();
   const [order] = useState(() => transformResponseToOrder(route.params?.order));
   const [initialValues] = useState(() => editValuesFrom(order));
-  const [initialErrors] = useState(() => initialErrorsOf(initialValues, editOrderSchema));
+  const [initialErrors] = useState(() => formErrorsOf(editOrderSchema, initialValues));
   const [saving, setSaving] = useState(false);
   // Set at the press itself, so a second press before the next render sends nothing.
   const savingNow = useRef(false);

@@ -3,15 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Routes, type RootStackScreenProps } from '@/app/routes';
-import { EmptyResultIllustration, MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
+import { EmptyResultIllustration, formErrorsOf, MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { transformResponseToOrder, type OrderConsultArgs } from '@/models/marbete';
 import { useLazyGetMarbeteOrderConsultQuery } from '@/services/marbetesApi';
 import { SignpostIllustration } from './illustrations/SignpostIllustration';
 import { consultOutcome, consultSchema, initialConsultValues, type ConsultOutcome } from './orders/consult';
-import { initialErrorsOf } from './steps/initialErrors';
 
-const INITIAL_ERRORS = initialErrorsOf(initialConsultValues, consultSchema);
+const INITIAL_ERRORS = formErrorsOf(consultSchema, initialConsultValues);
 
 /**
  * The order query: the owner's RNC or cédula and the order number. Each

@@ -2,13 +2,12 @@ import { useFormik } from 'formik';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components';
+import { formErrorsOf, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useAddressLookup } from '../hooks/useAddressLookup';
 import type { DeliveryData } from '../records';
 import { AddressFields, isChosen } from './AddressFields';
 import { deliverySchema } from './deliverySchema';
-import { initialErrorsOf } from './initialErrors';
 import type { StepHandle } from './stepHandle';
 
 export type DeliveryDataFormProps = {
@@ -38,7 +37,7 @@ function Caption({ children }: { children: string }) {
 export function DeliveryDataForm({ deliveryData, onSuccess, setDisableButtom, ref }: DeliveryDataFormProps) {
   const lookup = useAddressLookup();
   const [initialValues] = useState(deliveryData);
-  const [initialErrors] = useState(() => initialErrorsOf(initialValues, deliverySchema));
+  const [initialErrors] = useState(() => formErrorsOf(deliverySchema, initialValues));
 
   const form = useFormik<DeliveryData>({
     initialValues,
