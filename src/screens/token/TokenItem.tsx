@@ -83,7 +83,7 @@ function TokenCard({ id, name, token, progress, onPressRemove, ref }: TokenItemP
         >
           <View style={styles.content}>
             <View style={styles.texts}>
-              <Text size={16} color={Theme.colors.gray} responsive numberOfLines={1}>
+              <Text size={16} color={Theme.colors.gray} responsive numberOfLines={1} testID="token-name">
                 {name}
               </Text>
               <Text size={33} color={color} responsive testID="token-code">

@@ -52,7 +52,9 @@ export function TokenSearch({ navigation }: RootStackScreenProps<'TokenSearch'>)
         <ButtonText text="Cancelar" color={Theme.colors.gray} weight="regular" size={12} onPress={() => navigation.goBack()} />
       </View>
       <View style={styles.rule} />
-      {body}
+      <View testID="token-search-results" style={styles.fill}>
+        {body}
+      </View>
       {query !== '' && filtered.length === 0 ? (
         <View pointerEvents="none" style={[styles.noResults, { top: NO_RESULTS_TOP }]}>
           <Text weight="regular" size={24} color="#C4C4C4">
