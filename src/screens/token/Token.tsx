@@ -21,6 +21,21 @@ function isFilled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+type Navigation = MainTabScreenProps<'Token'>['navigation'];
+
+/**
+ * Opening the tab from a stack screen leaves a copy of the tab's parameters
+ * in the routes that hold the tabs (the nested navigation's `screen` and
+ * `params`). Once the tab has used them, those copies are dropped, so a
+ * serial stays in the navigation state no longer than the attempt. Without
+ * `screen` the copies steer no navigator.
+ */
+function forgetNestedCopies(navigation: Navigation): void {
+  for (let parent = navigation.getParent(); parent !== undefined; parent = parent.getParent()) {
+    parent.setParams({ screen: undefined, params: undefined, merge: undefined } as never);
+  }
+}
+
 /**
  * The token tab: the user's tokens with their live codes, or the
  * introduction while there is none; the confirmation after an addition; the
@@ -63,6 +78,7 @@ export default function Token({ navigation, route }: MainTabScreenProps<'Token'>
       if (inFlight.current === attempt) inFlight.current = null;
       if (done) setAdded(true);
       navigation.setParams({ name: '', serial: '' });
+      forgetNestedCopies(navigation);
     });
   }, [dispatch, navigation, name, serial]);
 
