@@ -18,6 +18,11 @@ const TYPED = ['GEZDGNBVGY3TQOJQ', 'KRSXG5CTMVRXEZLU', 'MFRGGZDFMZTWQ2LK', 'NBSW
   (serial, index) => ({ serial, name: `Token ${index + 2}` }),
 );
 
+/** Keeps a screenshot of the screen as it is, beside the flow's own. */
+async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(REPO_ROOT, 'test-results', 'e2e', `token-${name}.png`) });
+}
+
 /** Types into the field of that label, clicking it first as a person does. */
 async function typeInto(page: Page, label: string, text: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true });
@@ -60,6 +65,8 @@ export const tokenFlows: Flow[] = [
       await page.getByText('Token Digital', { exact: true }).last().click();
 
       // The introduction: "Omitir" to its last slide, whose button opens the add sheet.
+      await page.getByRole('button', { name: 'Omitir', exact: true }).waitFor();
+      await keepScreenshot(page, 'introduction');
       await page.getByRole('button', { name: 'Omitir', exact: true }).click();
       await page.getByRole('button', { name: 'Ingresar token', exact: true }).click();
       await chooseInSheet(page, 'Escanear el código');
@@ -70,7 +77,12 @@ export const tokenFlows: Flow[] = [
       const serialField = page.getByLabel('Serial', { exact: true });
       await serialField.waitFor();
       assert.equal(await serialField.inputValue(), SCANNED.serial);
-      await nameAndAdd(page, SCANNED.name);
+      await keepScreenshot(page, 'entry');
+      await typeInto(page, 'Nombre', SCANNED.name);
+      await page.getByRole('button', { name: 'Agregar', exact: true }).click();
+      await page.getByText('Token digital agregado con éxito!', { exact: true }).waitFor();
+      await keepScreenshot(page, 'added');
+      await page.getByRole('button', { name: 'Listo', exact: true }).click();
       await page.getByText(SCANNED.name, { exact: true }).waitFor();
 
       // More by hand; the filter icon shows from the eighth.
@@ -89,12 +101,13 @@ export const tokenFlows: Flow[] = [
       const codes = await page.getByText(/^\d{3} \d{3}$/).allInnerTexts();
       assert.ok(codes.length >= 5, `only ${codes.length} codes are shown`);
       assert.ok((await page.locator('svg circle').count()) >= codes.length * 2, 'the cards show no ring');
-      await page.screenshot({ path: path.join(REPO_ROOT, 'test-results', 'e2e', 'token-list.png') });
+      await keepScreenshot(page, 'list');
 
       // The search finds the scanned token by part of its name, in any case.
       await filter.click();
       await typeInto(page, 'Buscar Token', 'ESCANE');
       await page.getByText(SCANNED.name, { exact: true }).last().waitFor();
+      await keepScreenshot(page, 'search');
 
       // A swipe shows its delete button; the confirmation deletes it.
       await swipeLeft(page, SCANNED.name, 160);
