@@ -184,7 +184,7 @@ export function TokenCarousel({ onPressAdd, onChangeIndex }: TokenCarouselProps)
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', paddingTop: getResponsiveHeight(20) },
   measure: { position: 'absolute', opacity: 0, width: PAGE_WIDTH },
-  item: { width: PAGE_WIDTH, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 24 },
+  item: { width: PAGE_WIDTH, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 24, paddingBottom: getResponsiveHeight(16) },
   title: { marginTop: getResponsiveHeight(20), marginBottom: getResponsiveHeight(10) },
   text: { maxWidth: getResponsiveWidth(360) },
   actions: { marginTop: getResponsiveHeight(24), width: '100%' },
