@@ -3,11 +3,10 @@ import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from '
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Button, ButtonText, ExpandingDot, Text } from '@/components';
+import { Button, ButtonText, ExpandingDot, Text, TokenTabIcon } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { Theme } from '@/components/theme';
-import { TokenTabIcon } from '@/app/tabBar/TokenTabIcon';
 import { TokenCardIllustration, TokenIntroIllustration, TokenSignInIllustration } from './TokenIllustrations';
 
 /** One slide of the introduction. */

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
-import { LottieAnimation } from '@/components/animation/LottieAnimation';
+import { Button, LottieAnimation, Text } from '@/components';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 
 /** The added view's sizes on a screen class: text offset and animation height (design units). */
