@@ -17,7 +17,7 @@ import {
   tokenTabParams,
 } from '@test/harness/tokenTab';
 import type { StoredToken } from '@/models';
-import { DUPLICATE_MESSAGE, NOT_SAVED_MESSAGE } from './tokenActions';
+import { DUPLICATE_MESSAGE, NOT_REMOVED_MESSAGE, NOT_SAVED_MESSAGE } from './tokenActions';
 
 const secureGet = SecureStore.getItemAsync as jest.Mock;
 const secureSet = SecureStore.setItemAsync as jest.Mock;
@@ -332,6 +332,20 @@ describe('deleting', () => {
     expect((await stored()).map((token) => token.Id)).not.toContain('id-2');
     expect(screen.queryByRole('button', { name: 'Buscar token' })).toBeNull();
     expect(alerts.messages()).toHaveLength(2);
+  });
+
+  it('keeps the token and says so when the encrypted store refuses the removal, then reloads', async () => {
+    const alerts = spyOnAlerts();
+    await storeTokens([PERSONAL, EMPRESA]);
+    await renderTokenTab();
+    secureSet.mockRejectedValueOnce(new Error('keychain unavailable'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar token' })[0]);
+    alerts.last().press('Eliminar');
+    await settle();
+    expect(alerts.last()).toMatchObject({ message: NOT_REMOVED_MESSAGE });
+    expect(await stored()).toEqual([PERSONAL, EMPRESA]);
+    expect(screen.getByText('Personal')).toBeOnTheScreen();
+    expect(screen.getByText('Empresa')).toBeOnTheScreen();
   });
 
   it('shows the introduction again once the only token goes', async () => {
