@@ -45,7 +45,7 @@ export type DeliveryLinesProps = {
  * number and the reference show only inside the address.
  */
 export function DeliveryLines({ deliveryData, transactionType, card, taxPayerType }: DeliveryLinesProps) {
-  const cardEnd = typeof card?.number === 'string' ? card.number.slice(-4) : '';
+  const cardEnd = card?.number.slice(-4) ?? '';
   return (
     <View>
       <Line label="Persona que recibe: " value={`${deliveryData.name} ${deliveryData.lastname}`} />
@@ -102,7 +102,12 @@ export function TermsBox({
         aguarde hasta que el sistema genere su número de confirmación.
       </Text>
       <View style={styles.acceptRow}>
-        <RadioButton checked={accepted} onPress={onToggle} accessibilityLabel="Aceptar los Términos y Condiciones" />
+        <RadioButton
+          checked={accepted}
+          onPress={onToggle}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Aceptar los Términos y Condiciones"
+        />
         <Text
           size={11}
           color={theme.colors.main}
