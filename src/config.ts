@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /**
  * The build-time values of the app, by their own names. Each is the empty
@@ -22,3 +23,22 @@ export const CALENDAR_URL = read('CALENDAR_URL');
 export const ZEVO_PP_URL = read('ZEVO_PP_URL');
 export const ZEVO_ENCF_URL = read('ZEVO_ENCF_URL');
 export const ZEVO_ENCF_URL_2 = read('ZEVO_ENCF_URL_2');
+
+/**
+ * Whether this build carries the Google Maps key of the system it runs on
+ * (build-time values GOOGLE_MAPS_ANDROID_API_KEY, GOOGLE_MAPS_IOS_API_KEY,
+ * handed to the maps plugin by app.config.ts). Without it the map cannot
+ * start, so the offices tab shows a note instead. Only whether a key is set
+ * reaches the code; the keys stay in the native configuration.
+ */
+function mapsKeySet(system: 'android' | 'ios'): boolean {
+  const keys = extra.googleMapsKeys;
+  if (typeof keys !== 'object' || keys === null) return false;
+  return (keys as Record<string, unknown>)[system] === true;
+}
+
+export const HAS_GOOGLE_MAPS_KEY: boolean = Platform.select({
+  android: mapsKeySet('android'),
+  ios: mapsKeySet('ios'),
+  default: true,
+});
