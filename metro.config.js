@@ -20,6 +20,8 @@ const BUILD_TIME_KEYS = [
   'ZEVO_PP_URL',
   'ZEVO_ENCF_URL',
   'ZEVO_ENCF_URL_2',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_API_KEY',
 ];
 const buildTimeHash = crypto
   .createHash('sha256')
