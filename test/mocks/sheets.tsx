@@ -6,7 +6,8 @@
  *
  * Each sheet is known by its `accessibilityLabel`: `sheetMoves(label)` lists
  * the snap indexes it was moved to, in order, and `sheetProps(label)` gives
- * the props it was last drawn with. `rowRenders` counts the rows the lists
+ * the props it was last drawn with, `moveLog()` the moves of all sheets in
+ * order. `rowRenders` counts the rows the lists
  * drew, so a test can see that a change drew none again.
  *
  * Use it in a test file, over the library's other parts:
@@ -36,6 +37,7 @@ type SheetProps = {
 };
 
 const records = new Map<string, { moves: number[]; props: SheetProps }>();
+const log: [string, number][] = [];
 
 function recordOf(label: string) {
   let record = records.get(label);
@@ -51,6 +53,11 @@ export function sheetMoves(label: string): number[] {
   return [...recordOf(label).moves];
 }
 
+/** Every move of every sheet, in order, as [label, index]. */
+export function moveLog(): [string, number][] {
+  return [...log];
+}
+
 /** The props the sheet was last drawn with. */
 export function sheetProps(label: string): SheetProps {
   return recordOf(label).props;
@@ -60,6 +67,7 @@ export const rowRenders = { count: 0 };
 
 beforeEach(() => {
   records.clear();
+  log.length = 0;
   rowRenders.count = 0;
 });
 
@@ -71,6 +79,7 @@ export function BottomSheet(props: SheetProps) {
   const moveTo = (index: number) => {
     const current = recordOf(accessibilityLabel);
     current.moves.push(index);
+    log.push([accessibilityLabel, index]);
     current.props.onChange?.(index);
   };
   useImperativeHandle(ref, () => ({
