@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
 /**
  * The build-time values of the app, by their own names. Each is the empty
@@ -25,11 +24,11 @@ export const ZEVO_ENCF_URL = read('ZEVO_ENCF_URL');
 export const ZEVO_ENCF_URL_2 = read('ZEVO_ENCF_URL_2');
 
 /**
- * Whether this build carries the Google Maps key of the system it runs on
- * (build-time values GOOGLE_MAPS_ANDROID_API_KEY, GOOGLE_MAPS_IOS_API_KEY,
- * handed to the maps plugin by app.config.ts). Without it the map cannot
- * start, so the offices tab shows a note instead. Only whether a key is set
- * reaches the code; the keys stay in the native configuration.
+ * Whether this build carries the Google Maps key of each system (build-time
+ * values GOOGLE_MAPS_ANDROID_API_KEY and GOOGLE_MAPS_IOS_API_KEY, handed to
+ * the maps plugin by app.config.ts). Without its key the map cannot start.
+ * Only whether a key is set reaches the code; the keys stay in the native
+ * configuration.
  */
 function mapsKeySet(system: 'android' | 'ios'): boolean {
   const keys = extra.googleMapsKeys;
@@ -37,8 +36,7 @@ function mapsKeySet(system: 'android' | 'ios'): boolean {
   return (keys as Record<string, unknown>)[system] === true;
 }
 
-export const HAS_GOOGLE_MAPS_KEY: boolean = Platform.select({
+export const GOOGLE_MAPS_KEYS: { android: boolean; ios: boolean } = {
   android: mapsKeySet('android'),
   ios: mapsKeySet('ios'),
-  default: true,
-});
+};

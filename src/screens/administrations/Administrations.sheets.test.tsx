@@ -7,7 +7,7 @@ import { AdministrationList } from '@/models';
 import Administrations from './Administrations';
 
 jest.mock('@expo/react-native-action-sheet', () => require('@test/mocks/actionSheet'));
-jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), HAS_GOOGLE_MAPS_KEY: true }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), GOOGLE_MAPS_KEYS: { android: true, ios: true } }));
 
 // The screen on the real bottom sheets: both take its settings and draw.
 it('draws its two sheets on the real bottom-sheet library', async () => {

@@ -21,7 +21,10 @@ jest.mock('@/config', () => {
   const keys = { present: true };
   const config = { ...jest.requireActual('@/config'), mapsKey: keys };
   // A getter defined as such: a spread in the literal would read it once.
-  return Object.defineProperty(config, 'HAS_GOOGLE_MAPS_KEY', { get: () => keys.present, enumerable: true });
+  return Object.defineProperty(config, 'GOOGLE_MAPS_KEYS', {
+    get: () => ({ android: keys.present, ios: keys.present }),
+    enumerable: true,
+  });
 });
 const mockKeys: { present: boolean } = jest.requireMock('@/config').mapsKey;
 

@@ -1,13 +1,13 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import MapView, { PROVIDER_GOOGLE, type Region, type UserLocationChangeEvent } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, TabPage, Text } from '@/components';
 import { useTheme } from '@/components/theme';
-import { HAS_GOOGLE_MAPS_KEY } from '@/config';
+import { GOOGLE_MAPS_KEYS } from '@/config';
 import { AdministrationList, type Administration } from '@/models';
 import {
   AdmMapMarker,
@@ -158,6 +158,8 @@ export default function Administrations() {
     [onPressMarker],
   );
 
+  // Without its system's key the map would stop the app: a note takes its place.
+  const hasMapsKey = Platform.select({ android: GOOGLE_MAPS_KEYS.android, ios: GOOGLE_MAPS_KEYS.ios, default: true });
   const mapSize = { width: WINDOW_WIDTH, height: mapViewHeight(WINDOW_HEIGHT, theme.heigths) };
 
   return (
@@ -166,7 +168,7 @@ export default function Administrations() {
       header={{ right: <IconButton iconName="search" iconSize={20} onPress={onPressSearch} /> }}
     >
       <View style={styles.frame}>
-        {HAS_GOOGLE_MAPS_KEY ? (
+        {hasMapsKey ? (
           <MapView
             ref={mapRef}
             style={mapSize}
