@@ -74,9 +74,10 @@ export default MapView;
 
 const styles = StyleSheet.create({
   map: { backgroundColor: '#D5D5D5', padding: 12, gap: 8, justifyContent: 'flex-start' },
-  band: { flexGrow: 0, maxHeight: '40%' },
+  band: { flexGrow: 0, maxHeight: '40%', width: '100%' },
   note: { color: '#2B2828', fontSize: 13, textAlign: 'center' },
   markers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
-  marker: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: '#ffffff' },
-  markerText: { color: '#2B2828', fontSize: 12 },
+  // No title runs wider than the map, so the band never scrolls sideways.
+  marker: { maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: '#ffffff' },
+  markerText: { color: '#2B2828', fontSize: 12, flexShrink: 1 },
 });

@@ -78,6 +78,12 @@ export const officeFlows: Flow[] = [
       await page.getByRole('button', { name: marked.Name, exact: true }).click();
       await page.getByText(marked.Address, { exact: true }).waitFor();
       await page.getByText(marked.Phone, { exact: true }).waitFor();
+
+      // For the screenshot: the search sheet settles half a second after the
+      // tap, and the page is scrolled back (the off-screen side menu widens
+      // the document, and focusing a field can scroll it sideways).
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => window.scrollTo(0, 0));
     },
   },
 ];
