@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Routes, type MainDrawerParamList } from '../routes';
-import { Drawer } from '../tabBar';
+import { Drawer } from '@/screens/home';
 import { TabNavigator } from './TabNavigator';
 
 const DrawerStack = createDrawerNavigator<MainDrawerParamList>();

@@ -6,12 +6,10 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { softShadow } from '../../components/box';
+import { softShadow, Text, TokenTabIcon } from '@/components';
 import { getResponsiveHeight } from '../../components/responsive';
-import { Text } from '../../components/text';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../routes';
-import { TokenTabIcon } from './TokenTabIcon';
 
 const ICON_SIZE = 26;
 const BAR_RADIUS = 20;

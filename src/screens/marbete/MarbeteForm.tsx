@@ -3,10 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Routes } from '../../app/routes';
-import { BottomButton } from '../../components/buttons/BottomButton';
-import { IconButton } from '../../components/buttons/IconButton';
-import { StepPage } from '../../components/layout/StepPage';
-import { StepsPage, type StepsPageHandle } from '../../components/layout/StepsPage';
+import { BottomButton, IconButton, StepPage, StepsPage, type StepsPageHandle } from '@/components';
 import { currencyFormat } from '../../components/textFormat';
 import { TransactionType, type Owner, type Vehicle, type VehiclesResponse } from '../../models/marbete';
 import { ModalInfoCarousel, type ModalInfoCarouselHandle } from './carousel/ModalInfoCarousel';

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../../components/modal';
-import { CodeScanner } from '../../components/scanner/CodeScanner';
+import { CodeScanner, Modal } from '@/components';
 import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '../../config';
 import type { ENCF } from '../../models';
 import { useLazyGetENCFQuery } from '../../services/ncfApi';

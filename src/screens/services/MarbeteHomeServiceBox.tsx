@@ -2,10 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Routes, type RouteName } from '../../app/routes';
-import { Box } from '../../components/box';
+import { Box, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
 import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
-import { Text } from '../../components/text';
 import type { MarbeteInfo } from '../../models';
 import { useAppSelector } from '../../store';
 import { formatLongDate } from './helpers/dates';

@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../../components/modal';
-import { CodeScanner } from '../../components/scanner/CodeScanner';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
+import { CodeScanner, Modal, ServiceResultTable } from '@/components';
 import { ZEVO_PP_URL } from '../../config';
 import type { ProvisionalPlate } from '../../models';
 import { clearProvisionalPlate, getProvisionalPlate, useAppDispatch } from '../../store';

@@ -1,5 +1,4 @@
-import { RNCInputText, TextInput } from '../../components/inputs';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
+import { RNCInputText, ServiceResultTable, TextInput } from '@/components';
 import type { Request } from '../../models';
 import { useLazyGetRequestQuery } from '../../services/requestApi';
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';

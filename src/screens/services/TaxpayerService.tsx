@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion } from '../../components/accordion';
-import { IconButton } from '../../components/buttons';
-import { RNCInputText } from '../../components/inputs';
-import { Modal } from '../../components/modal';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
-import { Text } from '../../components/text';
+import { Accordion, IconButton, Modal, RNCInputText, ServiceResultTable, Text } from '@/components';
 import type { Taxpayer } from '../../models';
 import type { ServiceError } from '../../services/serviceBaseQuery';
 import { useLazyGetTaxpayerByRNCQuery } from '../../services/taxpayerApi';

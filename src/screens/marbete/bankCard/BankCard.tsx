@@ -2,11 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Box } from '@/components/box/Box';
-import { mask } from '@/components/inputs/mask';
-import { TextInput } from '@/components/inputs/TextInput';
+import { Box, mask, Text, TextInput } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
-import { Text } from '@/components/text';
 import type { MarbeteInfo } from '@/models/marbete';
 import { useAppSelector } from '@/store';
 import type { PaymentCard } from '../records';

@@ -3,11 +3,9 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { ExpandingDot } from '@/components/dots/ExpandingDot';
-import { Modal } from '@/components/modal/Modal';
+import { ExpandingDot, Modal, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveSize, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
-import { Text } from '@/components/text';
 import { Theme } from '@/components/theme';
 import { useAppSelector } from '@/store';
 import {

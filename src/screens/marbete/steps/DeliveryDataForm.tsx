@@ -2,10 +2,8 @@ import { useFormik } from 'formik';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Dropdown, type DropdownOption } from '@/components/dropdown/Dropdown';
-import { TextInput } from '@/components/inputs/TextInput';
+import { Dropdown, type DropdownOption, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { Text } from '@/components/text';
 import { capitalizeWords } from '@/components/textFormat';
 import type { LookupId } from '@/models/marbete';
 import { useAddressLookup } from '../hooks/useAddressLookup';

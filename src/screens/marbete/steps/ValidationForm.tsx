@@ -4,13 +4,8 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/routes';
-import { MessageBox } from '@/components/feedback/MessageBox';
-import { Spinner } from '@/components/feedback/Spinner';
-import { EmptyResultIllustration } from '@/components/illustrations/EmptyResultIllustration';
-import { RNCInputText } from '@/components/inputs/RNCInputText';
-import { TextInput } from '@/components/inputs/TextInput';
+import { EmptyResultIllustration, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { Text } from '@/components/text';
 import type { VehiclesResponse } from '@/models/marbete';
 import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
 import { OppositionErrorBox } from '../components/OppositionErrorBox';

@@ -3,10 +3,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Alert, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
+import { mask, SectionTitle, TAXPAYER_MASK, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
-import { SectionTitle } from '@/components/sections/SectionTitle';
-import { Text } from '@/components/text';
 import { capitalizeWords } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
 import type { MarbeteInfo, Owner, Vehicle } from '@/models/marbete';

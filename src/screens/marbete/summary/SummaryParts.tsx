@@ -1,8 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '@/components/box/RadioButton';
-import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
-import { Text } from '@/components/text';
+import { mask, RadioButton, TAXPAYER_MASK, Text } from '@/components';
 import { useTheme } from '@/components/theme';
 import { TransactionType, type Owner } from '@/models/marbete';
 import type { DeliveryData, PaymentCard } from '../records';

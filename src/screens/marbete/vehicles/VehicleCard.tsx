@@ -1,11 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckedRadioIcon } from '@/components/box/CheckedRadioIcon';
-import { IconButton } from '@/components/buttons/IconButton';
+import { CheckedRadioIcon, IconButton, Table, TableRow, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
-import { Table } from '@/components/tables/Table';
-import { TableRow } from '@/components/tables/TableRow';
-import { Text } from '@/components/text';
 import { capitalizeWords, currencyFormat } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
 import { isRenewable, numberOrZero, toggledSelection } from './vehicleRules';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import type { ButtonProps } from '@/components/buttons';
+import { type ButtonProps } from '@/components';
 import { useOpenFlag } from '../helpers/useOpenFlag';
 import { formErrorsOf } from './formErrors';
 
