@@ -32,7 +32,7 @@ export { getAddress } from './summary/order';
 function orderFromParams(params: MarbetesSummaryParams | undefined): OrderSource {
   return {
     owner: params?.owner || undefined,
-    vehicles: Array.isArray(params?.vehicles) ? params.vehicles : [],
+    vehicles: params?.vehicles ?? [],
     deliveryData: params?.deliveryData || undefined,
     card: params?.card || undefined,
     transactionType: params?.transactionType || TransactionType.TC,

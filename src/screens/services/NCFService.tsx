@@ -21,8 +21,8 @@ const NCF_TYPES = [
   { label: 'e-NCF', value: '2' },
 ];
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+function isBlank(value: string | number | undefined): boolean {
+  return value === undefined || value === '';
 }
 
 /** Found only with an issuer and without a status: a status names why the NCF is not valid. */

@@ -45,7 +45,7 @@ export type DeliveryLinesProps = {
  * number and the reference show only inside the address.
  */
 export function DeliveryLines({ deliveryData, transactionType, card, taxPayerType }: DeliveryLinesProps) {
-  const cardEnd = typeof card?.number === 'string' ? card.number.slice(-4) : '';
+  const cardEnd = card?.number.slice(-4) ?? '';
   return (
     <View>
       <Line label="Persona que recibe: " value={`${deliveryData.name} ${deliveryData.lastname}`} />

@@ -40,10 +40,6 @@ export type VehicleCardProps<V extends VehicleCardVehicle> = {
 /** The colour of amounts that carry the surcharge for years not renewed. */
 export const SURCHARGE_BLUE = '#1E426E';
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? capitalizeWords(value) : '';
-}
-
 /** One vehicle as a table card: plate and amount in the header bar, its data in the body. */
 export function VehicleCard<V extends VehicleCardVehicle>({
   vehicle,
@@ -113,12 +109,12 @@ export function VehicleCard<V extends VehicleCardVehicle>({
 
   const body = (
     <View>
-      <TableRow title="Marca" value={textOf(vehicle.brand)} />
-      <TableRow title="Modelo" value={textOf(vehicle.model)} />
-      <TableRow title="Color" value={textOf(vehicle.color)} />
+      <TableRow title="Marca" value={capitalizeWords(vehicle.brand)} />
+      <TableRow title="Modelo" value={capitalizeWords(vehicle.model)} />
+      <TableRow title="Color" value={capitalizeWords(vehicle.color)} />
       <TableRow
         title="Año de fabricación"
-        value={typeof vehicle.year === 'number' ? String(vehicle.year) : ''}
+        value={String(vehicle.year)}
         style={styles.lastRow}
       />
     </View>
