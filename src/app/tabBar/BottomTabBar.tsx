@@ -83,7 +83,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             slide,
           ]}
         />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const focused = state.index === index;
@@ -109,8 +109,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               <TouchableOpacity
                 key={route.key}
                 activeOpacity={0.8}
-                accessibilityRole="button"
-                accessibilityState={focused ? { selected: true } : {}}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: focused }}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}
                 onPress={onPress}

@@ -10,6 +10,7 @@ import { ActivityIndicator, Keyboard, Pressable, View, type StyleProp, type View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FieldLabel } from '../inputs/FieldLabel';
+import { fieldHint } from '../inputs/fieldAccessibility';
 import { boundField, fieldError, fieldValue, touchField, type FormBinding } from '../inputs/formBinding';
 import { TextInput } from '../inputs/TextInput';
 import { getResponsiveWidth } from '../responsive';
@@ -176,6 +177,7 @@ export function Dropdown<V = unknown>({
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
+        accessibilityHint={fieldHint({ required, error: errorText })}
         accessibilityState={{ disabled: inactive, busy: loading }}
         style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
       >

@@ -15,6 +15,7 @@ import type { FeatherIconName } from '../buttons/Button';
 import { Text } from '../text';
 import { themeLength, useTheme } from '../theme';
 import { FieldLabel } from './FieldLabel';
+import { fieldHint } from './fieldAccessibility';
 import { boundField, fieldError, fieldValue, textOf, touchField, type FormBinding } from './formBinding';
 import {
   isMasking,
@@ -168,6 +169,7 @@ function TextInputField({
     secureTextEntry: password && entryHidden,
     editable: !disabled,
     accessibilityLabel: label,
+    accessibilityHint: fieldHint({ required, error: errorText }),
     accessibilityState: { disabled },
     ...nativeProps,
   };

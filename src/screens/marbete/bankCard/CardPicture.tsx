@@ -135,5 +135,7 @@ const styles = StyleSheet.create({
   cardText,
   holder: { flex: 1, marginRight: 12 },
   expiry: { alignItems: 'center' },
-  cvvPlace: { position: 'absolute', right: 40, bottom: 52 },
+  // The design's 40 and 52 points on the 394 × 196 card, as shares of the
+  // card, so the code stays on the signature panel when the card is scaled.
+  cvvPlace: { position: 'absolute', right: `${(40 / 394) * 100}%`, bottom: `${(52 / 196) * 100}%` },
 });

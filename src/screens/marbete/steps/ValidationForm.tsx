@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/routes';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
-import { getResponsiveWidth } from '@/components/responsive';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { useOpenFlag } from '@/components/useOpenFlag';
 import type { VehiclesResponse } from '@/models/marbete';
 import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
@@ -89,7 +89,7 @@ export function ValidationForm({ navigation, setDisableButtom, onSuccess, ref }:
       ]}
     >
       <View>
-        <Text weight="semiBold" size={14} style={styles.heading}>
+        <Text weight="semiBold" size={14} style={[styles.heading, { marginTop: getResponsiveHeight(18) }]}>
           Datos Generales
         </Text>
         <RNCInputText form={form} name="document" disabled={running} defaultPadding={false} />

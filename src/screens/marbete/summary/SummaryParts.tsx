@@ -102,7 +102,12 @@ export function TermsBox({
         aguarde hasta que el sistema genere su número de confirmación.
       </Text>
       <View style={styles.acceptRow}>
-        <RadioButton checked={accepted} onPress={onToggle} accessibilityLabel="Aceptar los Términos y Condiciones" />
+        <RadioButton
+          checked={accepted}
+          onPress={onToggle}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Aceptar los Términos y Condiciones"
+        />
         <Text
           size={11}
           color={theme.colors.main}

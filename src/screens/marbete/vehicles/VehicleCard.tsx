@@ -92,6 +92,7 @@ export function VehicleCard<V extends VehicleCardVehicle>({
               iconColor="#B5B5B5"
               iconSize={20}
               accessibilityLabel={`Seleccionar ${vehicle.plate}`}
+              toggle={{ kind: 'checkbox', checked: vehicle.selected === true }}
               onPress={onSelectPress}
             >
               {vehicle.selected === true ? <CheckedRadioIcon width={20} height={20} testID="vehicle-checked" /> : null}
