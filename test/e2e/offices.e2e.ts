@@ -37,7 +37,7 @@ export const officeFlows: Flow[] = [
     name: 'offices: search, details, call, directions in Google Maps and a marker',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByRole('button').filter({ hasText: /^.?Administraciones$/ }).last().click();
+      await page.getByRole('tab').filter({ hasText: /Administraciones/ }).click();
       const field = page.getByPlaceholder(SEARCH_PLACEHOLDER, { exact: true });
       await field.waitFor();
 
