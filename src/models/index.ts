@@ -44,3 +44,4 @@ export {
   type VehiclesResponse,
   type Zone,
 } from './marbete';
+export { AdministrationList, type Administration } from './administration';

@@ -45,6 +45,7 @@ async function loadFlows(): Promise<{ checks: ServerCheck[]; flows: Flow[] }> {
       ...(await import('./news.e2e')).newsFlows,
       ...(await import('./orders.e2e')).orderFlows,
       ...(await import('./token.e2e')).tokenFlows,
+      ...(await import('./offices.e2e')).officeFlows,
     ],
   };
 }
