@@ -90,7 +90,6 @@ describe('getTokens', () => {
   it.each([
     ['an encrypted value that is not JSON', ENCRYPTED, '{not json'],
     ['an encrypted value that is not a list', ENCRYPTED, '{"Id":"1"}'],
-    ['a legacy value that is not JSON', LEGACY, 'tokens'],
   ])('fails on %s and changes nothing', async (_, key, value) => {
     if (key === ENCRYPTED) await SecureStore.setItemAsync(key, value);
     else await AsyncStorage.setItem(key, value);
@@ -119,6 +118,18 @@ describe('a legacy list with entries that hold no secret', () => {
     expect(added.map((held) => held.Serial)).toEqual(['JBSWY3DPEHPK3PXP', 'KRSXG5CTMVRXEZLU']);
     await expect(store.dispatch(removeToken('a-1')).unwrap()).resolves.toEqual([added[1]]);
     expect(store.getState().token.error).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', 'tokens'],
+    ['not a list', '{"id":"a-1","token":"JBSWY3DPEHPK3PXP"}'],
+  ])('keeps a legacy value that is %s apart, whole, and goes on with the encrypted list', async (_, value) => {
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify([token('e-1', 'Trabajo', 'KRSXG5CTMVRXEZLU')]));
+    await AsyncStorage.setItem(LEGACY, value);
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual([token('e-1', 'Trabajo', 'KRSXG5CTMVRXEZLU')]);
+    expect(await AsyncStorage.getItem(LEGACY)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE))!)).toEqual([value]);
+    await expect(store.dispatch(removeToken('e-1')).unwrap()).resolves.toEqual([]);
   });
 
   it('adds to what an earlier migration kept apart, once each', async () => {

@@ -70,6 +70,19 @@ function parseLegacyTokens(text: string): LegacyTokens {
 }
 
 /**
+ * A legacy value that is no list at all (not JSON, or another kind of value)
+ * gives no tokens; the whole stored text is kept apart as one entry, so it
+ * neither blocks the token actions nor is lost.
+ */
+function parseLegacyOrKeepWhole(text: string): LegacyTokens {
+  try {
+    return parseLegacyTokens(text);
+  } catch {
+    return { readable: [], unreadable: [text] };
+  }
+}
+
+/**
  * Appends the legacy entries that hold no secret to the list kept apart in
  * plain storage (they held no secret there either), each entry once. A value
  * already there that is not a list is kept as the list's first entry.
@@ -118,7 +131,7 @@ async function readTokens(): Promise<StoredToken[]> {
   if (!legacyText) {
     return encrypted;
   }
-  const legacy = parseLegacyTokens(legacyText);
+  const legacy = parseLegacyOrKeepWhole(legacyText);
   const merged = mergeLegacy(legacy.readable, encrypted);
   await writeTokens(merged);
   await keepApart(legacy.unreadable);
