@@ -10,6 +10,8 @@
  * - `window.__preview.currentRoute()` tells the screen on display and the
  *   route parameters it was opened with (previewHooks.ts).
  */
+import './textInputState';
+
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

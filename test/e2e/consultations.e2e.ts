@@ -19,12 +19,18 @@ async function openServices(page: Page, baseUrl: string): Promise<void> {
   await page.getByText('Todos los servicios', { exact: true }).waitFor();
 }
 
-/** Types into a field the way a person does, key by key (the masks act on each change). */
+/**
+ * Types into a field the way a person does: a click on it, then the keys
+ * (the masks act on each change), replacing what it held. The keys go where
+ * the focus is, so a field that loses the focus on the click gets nothing.
+ */
 async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
   const field = page.getByPlaceholder(placeholder, { exact: true });
   await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  assert.ok(await field.evaluate((node) => node === document.activeElement), `the field "${placeholder}" lost the focus`);
 }
 
 export const consultationFlows: Flow[] = [
