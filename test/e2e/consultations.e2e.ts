@@ -1,7 +1,8 @@
 /**
  * The public consultations, from the services screen: the plate consultation
  * to its result table and, with the mobile API failing, to its error box; the
- * provisional plate read through the scanner's stand-in to its dialog.
+ * provisional plate read through the scanner's stand-in to its dialog, which
+ * a tap on its backdrop closes.
  */
 import { strict as assert } from 'assert';
 
@@ -89,6 +90,9 @@ export const consultationFlows: Flow[] = [
       for (const value of [vehicle.Plate, vehicle.Type, vehicle.Brand, vehicle.Model, vehicle.Chassis, vehicle.ExpirationDate]) {
         await dialog.getByText(value, { exact: true }).waitFor();
       }
+      // A tap on the backdrop, beside the box, closes the dialog.
+      await page.mouse.click(12, 12);
+      await dialog.getByText('Datos del vehículo', { exact: true }).waitFor({ state: 'hidden' });
     },
   },
 ];
