@@ -25,8 +25,8 @@ export function ENCFConsult() {
     };
   }, []);
 
-  const [getENCF, { data, isUninitialized, isFetching, isError }] = useLazyGetENCFQuery();
-  const { form, isClear, bottomButton } = useConsultationForm({
+  const [getENCF, { isUninitialized, isFetching, isError }] = useLazyGetENCFQuery();
+  const { form, answer: data, isClear, bottomButton } = useConsultationForm({
     initialValues: INITIAL_VALUES,
     validationSchema: encfSchema,
     isFetching,

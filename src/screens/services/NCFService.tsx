@@ -42,8 +42,8 @@ export function NCFService() {
   const theme = useTheme();
   const navigation = useNavigation();
   const [ncfType, setNcfType] = useState('1');
-  const [getNCF, { data, isUninitialized, isFetching, isError }] = useLazyGetNCFQuery();
-  const { form, isClear, bottomButton } = useConsultationForm({
+  const [getNCF, { isUninitialized, isFetching, isError }] = useLazyGetNCFQuery();
+  const { form, answer: data, isClear, bottomButton } = useConsultationForm({
     initialValues: INITIAL_VALUES,
     validationSchema: ncfSchema,
     isFetching,
