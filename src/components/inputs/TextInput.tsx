@@ -57,6 +57,7 @@ type OwnProps = {
   cutPatternFor?: (raw: string) => string;
   maskType?: MaskType;
   maskOptions?: object;
+  /** The keyboard's capitals; "characters" also writes whatever is typed in capitals. */
   autoCapitalize?: MaskCapitalization;
   /** Uses the bottom sheet's own input, for fields inside a sheet; it gives no handle. */
   isBottomSheet?: boolean;
@@ -128,6 +129,8 @@ function TextInputField({
       const cutPattern = cutPatternFor ? cutPatternFor(stored) : mask;
       if (typeof cutPattern === 'string') stored = stored.slice(0, slotCount(cutPattern));
     }
+    // A keyboard can still type small letters (its shift key, a hardware keyboard).
+    if (autoCapitalize === 'characters') stored = stored.toUpperCase();
     if (bound) bound.form.setFieldValue(bound.name, stored);
     onChange?.(stored);
   };

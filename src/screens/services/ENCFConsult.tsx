@@ -30,7 +30,8 @@ export function ENCFConsult() {
     initialValues: INITIAL_VALUES,
     validationSchema: encfSchema,
     isFetching,
-    consult: (values) => getENCF(values),
+    // Receipt numbers are filed in capitals.
+    consult: (values) => getENCF({ ...values, encf: values.encf.toUpperCase() }),
     // Bring the answer or the message box under the fields into view.
     onSettled: () => {
       const timer = setTimeout(() => {
@@ -62,6 +63,7 @@ export function ENCFConsult() {
             placeholder="Digite el número de e-NCF"
             mask="A9999999999999"
             maxLength={13}
+            autoCapitalize="characters"
             clear
           />
           <RNCInputText

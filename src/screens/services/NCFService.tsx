@@ -47,7 +47,8 @@ export function NCFService() {
     initialValues: INITIAL_VALUES,
     validationSchema: ncfSchema,
     isFetching,
-    consult: (values) => getNCF(values),
+    // Receipt numbers are filed in capitals.
+    consult: (values) => getNCF({ ...values, ncf: values.ncf.toUpperCase() }),
     // A failure leaves "Consultar" in place, so the user can retry at once.
     consultedOnFailure: false,
   });
@@ -81,6 +82,7 @@ export function NCFService() {
                 placeholder="Digite el número de NCF"
                 mask="A9999999999"
                 maxLength={11}
+                autoCapitalize="characters"
                 clear
               />
             </>

@@ -14,7 +14,8 @@ export function PlateService() {
     initialValues: INITIAL_VALUES,
     validationSchema: plateSchema,
     isFetching,
-    consult: (values) => getPlate(values),
+    // Plates are filed in capitals.
+    consult: (values) => getPlate({ ...values, plate: values.plate.toUpperCase() }),
   });
 
   return (
