@@ -47,6 +47,8 @@ type OwnProps = {
   onClear?: () => void;
   /** Secret entry with an eye to show it; no clear control. */
   password?: boolean;
+  /** The eye's spoken labels, to show and to hide the entry (default: of a password). */
+  revealLabels?: readonly [show: string, hide: string];
   leftIcon?: FeatherIconName;
   mask?: MaskPattern;
   /**
@@ -77,6 +79,7 @@ const FIELD_HEIGHT = 46;
 const ICON_COLOR = '#BCBCBC';
 const PLACEHOLDER_COLOR = '#B2B1B6';
 const CONTROL_HIT_SLOP = 10;
+const PASSWORD_REVEAL_LABELS = ['Mostrar la contraseña', 'Ocultar la contraseña'] as const;
 
 /**
  * The kit's one-line text field: label, bordered box and error line. Bound
@@ -97,6 +100,7 @@ function TextInputField({
   clear = false,
   onClear,
   password = false,
+  revealLabels = PASSWORD_REVEAL_LABELS,
   leftIcon,
   mask = '',
   cutPatternFor,
@@ -254,7 +258,7 @@ function TextInputField({
               disabled={disabled}
               hitSlop={CONTROL_HIT_SLOP}
               accessibilityRole="button"
-              accessibilityLabel={entryHidden ? 'Mostrar la contraseña' : 'Ocultar la contraseña'}
+              accessibilityLabel={entryHidden ? revealLabels[0] : revealLabels[1]}
               style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
             >
               <Feather name={entryHidden ? 'eye' : 'eye-off'} size={17} color={ICON_COLOR} />

@@ -10,6 +10,9 @@ import { ENCFResultTable, isENCFFound } from './ENCFResultTable';
 
 const INITIAL_VALUES = { rncSender: '', encf: '', rncBuyer: '', securityCode: '' };
 
+/** The eye of the security code shows a code, not a password. */
+const SECURITY_CODE_REVEAL_LABELS = ['Mostrar el código', 'Ocultar el código'] as const;
+
 /** The pause before the answer is scrolled into view, once the page has laid it out. */
 export const SCROLL_TO_ANSWER_MS = 300;
 
@@ -78,6 +81,7 @@ export function ENCFConsult() {
             label="Código de seguridad"
             placeholder="Digite el código de seguridad"
             password
+            revealLabels={SECURITY_CODE_REVEAL_LABELS}
           />
         </>
       }
