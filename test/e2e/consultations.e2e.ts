@@ -1,8 +1,9 @@
 /**
  * The public consultations, from the services screen: the plate consultation
- * to its result table and, with the mobile API failing, to its error box; the
- * provisional plate read through the scanner's stand-in to its dialog, which
- * a tap on its backdrop closes.
+ * to its result table and, with the mobile API failing, to its error box, and
+ * the browser's back button to the services; the provisional plate read
+ * through the scanner's stand-in to its dialog, which a tap on its backdrop
+ * closes.
  */
 import { strict as assert } from 'assert';
 
@@ -42,6 +43,9 @@ export const consultationFlows: Flow[] = [
       await openServices(page, baseUrl);
       await page.getByText('Consulta de Placas', { exact: true }).click();
       await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
+      // The page is in Spanish and bears the screen's title.
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+      await page.waitForFunction(() => document.title === 'Consulta de Placas');
 
       const consult = page.getByRole('button', { name: /Consultar/ });
       await typeInto(page, 'Digite el RNC o Cédula', PERSON_CEDULA);
@@ -64,6 +68,12 @@ export const consultationFlows: Flow[] = [
       await consult.click();
       await page.getByText('Ha ocurrido un error').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByText('Datos del vehículo', { exact: true }).count(), 0, 'the old table is still shown');
+
+      // The browser's back button goes back one screen, to the services.
+      await page.goBack();
+      await page.getByText('Todos los servicios', { exact: true }).waitFor();
+      await page.waitForFunction(() => document.title === 'Nuestros servicios');
+      assert.equal(await page.evaluate(() => window.__preview?.currentRoute()?.name), 'Services');
     },
   },
   {
