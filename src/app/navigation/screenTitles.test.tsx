@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+// The design frame, before the screens under test load.
+import '@test/window/lg';
+
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@test/harness/screen';
@@ -37,6 +40,8 @@ describe('the title of the screen on display', () => {
     if (Screen === undefined) throw new Error(`no screen for ${route}`);
     renderScreen(Screen);
     expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+    // Let the screen's first effects (a carousel's layout among them) settle.
+    await act(async () => {});
   });
 
   it("is the app's name for a screen without a title of its own, not its route name", () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
@@ -48,10 +48,12 @@ describe('ENCFConsult', () => {
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
   });
 
-  it('offers an eye that shows and hides the security code, named for a code', () => {
+  it('offers an eye that shows and hides the security code, named for a code', async () => {
     renderScreen(ENCFConsult);
     const code = screen.getByLabelText('Código de seguridad');
     typeInto(code, 'Ab3k9Z');
+    // The form validates each edit asynchronously.
+    await act(async () => {});
     expect(code.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar el código' }));
     expect(screen.getByLabelText('Código de seguridad').props.secureTextEntry).toBe(false);
