@@ -8,7 +8,7 @@
 import { strict as assert } from 'assert';
 
 import { http, HttpResponse } from 'msw';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { mobileApiUrl, provisionalPlateAddress } from '../peers';
 import { PERSON_CEDULA, plateAnswers } from '../peers/fixtures/mobileApi';
@@ -33,6 +33,18 @@ async function typeInto(page: Page, placeholder: string, text: string): Promise<
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
   assert.ok(await field.evaluate((node) => node === document.activeElement), `the field "${placeholder}" lost the focus`);
+}
+
+/** Waits until an element stops moving: a dialog's box slides in before it takes taps. */
+async function untilStill(locator: Locator): Promise<void> {
+  let last = '';
+  for (let check = 0; check < 100; check++) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('the element never came to rest');
 }
 
 export const consultationFlows: Flow[] = [
@@ -85,22 +97,22 @@ export const consultationFlows: Flow[] = [
       // The card of the grid "Todos los servicios" (the featured box above it leads to the same screen).
       await page.getByText('Placa Provisional Electrónica', { exact: true }).last().click();
 
-      const code = page.getByPlaceholder('Texto del código QR', { exact: true });
       const read = page.getByRole('button', { name: 'Leer código', exact: true });
       // A code of another site is refused with an alert, and scanning resumes after it.
-      await code.fill('https://example.com/consulta?placa=PP0123456');
+      await typeInto(page, 'Texto del código QR', 'https://example.com/consulta?placa=PP0123456');
       const alerted = page.waitForEvent('dialog');
       await read.click();
       assert.match((await alerted).message(), /El codigo QR no es valido\./);
 
-      await code.fill(provisionalPlateAddress('PP0123456'));
+      await typeInto(page, 'Texto del código QR', provisionalPlateAddress('PP0123456'));
       await read.click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Datos del vehículo', { exact: true }).waitFor();
       for (const value of [vehicle.Plate, vehicle.Type, vehicle.Brand, vehicle.Model, vehicle.Chassis, vehicle.ExpirationDate]) {
         await dialog.getByText(value, { exact: true }).waitFor();
       }
-      // A tap on the backdrop, beside the box, closes the dialog.
+      // A tap on the backdrop, beside the box, closes the dialog (once the box has come to rest).
+      await untilStill(dialog.getByText('Datos del vehículo', { exact: true }));
       await page.mouse.click(12, 12);
       await dialog.getByText('Datos del vehículo', { exact: true }).waitFor({ state: 'hidden' });
     },
