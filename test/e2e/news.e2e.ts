@@ -18,7 +18,7 @@ const EMBED_ADDRESS = 'https://www.youtube.com/embed/ZevoOfic01A?modestbranding=
 
 async function openNewsTab(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await page.getByRole('button').filter({ hasText: /^.?Noticias$/ }).last().click();
+  await page.getByRole('tab').filter({ hasText: /^.?Noticias$/ }).last().click();
   await page.getByText('Noticia destacada 👇', { exact: true }).waitFor();
 }
 
