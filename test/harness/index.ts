@@ -30,3 +30,5 @@ export {
   renderRenewal,
   summaryOpenings,
 } from './wizard';
+export * from './orderConsultStack';
+export * from './faqStack';
