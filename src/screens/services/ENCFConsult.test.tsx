@@ -62,7 +62,7 @@ describe('ENCFConsult', () => {
   it('offers an eye that shows and hides the security code, named for a code', async () => {
     renderScreen(ENCFConsult);
     const code = screen.getByLabelText('Código de seguridad');
-    typeInto(code, 'Ab3k9Z');
+    await typeInto(code, 'Ab3k9Z');
     // The form validates each edit asynchronously.
     await act(async () => {});
     expect(code.props.secureTextEntry).toBe(true);

@@ -36,8 +36,8 @@ it.each<[string, ComponentType, [string, string][], string, string, string]>([
   ],
 ])('the %s field capitalises as it is typed and sends capitals', async (_name, Screen, others, label, typed, capitals) => {
   renderScreen(Screen);
-  for (const [other, text] of others) typeInto(screen.getByLabelText(other), text);
-  typeInto(screen.getByLabelText(label), typed);
+  for (const [other, text] of others) await typeInto(screen.getByLabelText(other), text);
+  await typeInto(screen.getByLabelText(label), typed);
   expect(screen.getByLabelText(label)).toHaveDisplayValue(capitals);
   expect(screen.getByLabelText(label).props.autoCapitalize).toBe('characters');
 

@@ -68,7 +68,7 @@ describe.each<[string, Visit]>([
   ],
 ])('a new visit of the %s consultation', (_name, { Screen, fields, shown, fail }) => {
   async function consult() {
-    for (const [label, text] of fields) typeInto(screen.getByLabelText(label), text);
+    for (const [label, text] of fields) await typeInto(screen.getByLabelText(label), text);
     const consultar = screen.getByRole('button', { name: 'Consultar' });
     await waitFor(() => expect(consultar).toBeEnabled());
     fireEvent.press(consultar);
