@@ -25,7 +25,12 @@ function setKeyboardHeight(k: number) {
 }
 
 const defaultInsets = jest.mocked(useSafeAreaInsets).getMockImplementation();
+beforeEach(() => {
+  // The office list renders its further rows on a timer; the test runs that clock, so no row lands after the test.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+});
 afterEach(() => {
+  jest.useRealTimers();
   setKeyboardHeight(0);
   jest.mocked(useSafeAreaInsets).mockImplementation(defaultInsets);
 });
