@@ -250,6 +250,11 @@ describe('Administrations', () => {
     expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
+  /** A form screen above the offices tab. */
+  function Form() {
+    return null;
+  }
+
   it('leaves the keyboard of a screen above the tab alone when the map moves on its own', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -257,7 +262,7 @@ describe('Administrations', () => {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Offices" component={Administrations} />
-          <Stack.Screen name="Form" component={() => null} />
+          <Stack.Screen name="Form" component={Form} />
         </Stack.Navigator>
       </NavigationContainer>,
       { navigation: false },
