@@ -70,7 +70,7 @@ function Card({ item }: { item: CarouselModel }) {
   const picture = pictureAddress(item.ImageUrl);
   const title = textOf(item.Title);
   return (
-    <View style={styles.page}>
+    <View testID="carousel-page" style={styles.page}>
       <Box
         width={CARD.width}
         height={CARD.height}
