@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
+import { Drawer } from './Drawer';
 import { HomeCarousel } from './components/HomeCarousel';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeServices } from './components/HomeServices';
@@ -31,6 +32,17 @@ describe('on the class xl', () => {
     expect(styleOf('Uno').height).toBeCloseTo(150);
     const [page] = screen.getAllByTestId('carousel-page', { includeHiddenElements: true });
     expect(StyleSheet.flatten(page.props.style).height).toBeCloseTo(178);
+  });
+
+  it('draws the side menu’s texts and close icon larger', () => {
+    const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
+    renderWithProviders(<Drawer {...({ navigation, state: { routes: [], index: 0 }, descriptors: {} } as never)} />);
+    const size = (text: string) => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).fontSize;
+    expect(size('Menú')).toBe(30);
+    expect(size('Versión 3.1.4')).toBe(16);
+    expect(size('Contactos')).toBeCloseTo(20 * W);
+    const close = screen.getByLabelText('Cerrar el menú', { includeHiddenElements: true });
+    expect(close.findByProps({ name: 'x' }).props.size).toBe(32);
   });
 
   it('adds 10 to the height of every box of the grid', () => {
