@@ -51,7 +51,7 @@ export function Contact() {
         <Text weight="medium" size={13} style={styles.heading}>
           Central Telefónica
         </Text>
-        <View style={styles.row}>
+        <View testID="switchboard-line" style={styles.row}>
           <Phone number={SWITCHBOARD[0]} />
           <Text size={13}>{', '}</Text>
           <Phone number={SWITCHBOARD[1]} />
