@@ -36,7 +36,8 @@ describe('on the class xl', () => {
 
   it('draws the side menu’s texts and close icon larger', () => {
     const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
-    renderWithProviders(<Drawer {...({ navigation, state: { routes: [], index: 0 }, descriptors: {} } as never)} />);
+    const props = { navigation, state: { routes: [], index: 0 }, descriptors: {} } as unknown as Parameters<typeof Drawer>[0];
+    renderWithProviders(<Drawer {...props} />);
     const size = (text: string) => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).fontSize;
     expect(size('Menú')).toBe(30);
     expect(size('Versión 3.1.4')).toBe(16);
