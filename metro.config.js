@@ -56,6 +56,11 @@ function webStandIn(moduleName, originModulePath) {
     /^react-native-web\/dist\/(cjs\/)?exports\/Alert(\/index(\.js)?)?$/.test(moduleName) ||
     (moduleName === './exports/Alert' && originModulePath.includes(`${path.sep}react-native-web${path.sep}`));
   if (toolkitAlert) return path.join(PREVIEW, 'alert.ts');
+  // The toolkit's web `Linking` opens new tabs; the preview's records the addresses instead.
+  const toolkitLinking =
+    /^react-native-web\/dist\/(cjs\/)?exports\/Linking(\/index(\.js)?)?$/.test(moduleName) ||
+    (moduleName === './exports/Linking' && originModulePath.includes(`${path.sep}react-native-web${path.sep}`));
+  if (toolkitLinking) return path.join(PREVIEW, 'linking.ts');
   for (const [name, file] of Object.entries(WEB_STAND_INS)) {
     if (moduleName === name || moduleName.startsWith(`${name}/`)) return path.join(PREVIEW, file);
   }

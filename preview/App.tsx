@@ -54,6 +54,7 @@ function openRouteOfAddress(): void {
 }
 
 window.__preview = {
+  ...window.__preview,
   currentRoute: (): PreviewRoute | undefined => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route === undefined ? undefined : { name: route.name, params: route.params };

@@ -8,7 +8,11 @@ export type PreviewRoute = { name: string; params?: object };
 
 declare global {
   interface Window {
-    __preview?: { currentRoute: () => PreviewRoute | undefined };
+    __preview?: {
+      currentRoute: () => PreviewRoute | undefined;
+      /** Addresses asked about and handed over through `Linking` (preview/linking.ts). */
+      linking?: { asked: string[]; opened: string[] };
+    };
   }
 }
 

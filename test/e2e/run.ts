@@ -19,13 +19,15 @@ import { REPO_ROOT } from '../../preview/server/webExport';
 import { BLANK_READY_TEXT } from './blank/readyText';
 import { exportBlankPage } from './blank/blankExport';
 import { launchChromium } from './chromium';
-import { measureFirstPaint } from './firstPaint';
+import { bundleSizes, measureFirstPaint } from './firstPaint';
 import { phoneContext, runCheck, runFlow, type Flow, type FlowResult, type ServerCheck } from './harness';
 import { homeFlows, HOME_SCREEN_TEXT } from './home.e2e';
+import { skipPromotionSheet } from './navigation';
 
 export const SCREENSHOT_DIR = path.join(REPO_ROOT, 'test-results', 'e2e');
 export const DOCS_SCREENSHOT = path.join(REPO_ROOT, 'docs', 'home-screen.jpg');
 const WORK_DIR = path.join(REPO_ROOT, 'dist', 'e2e');
+const APP_DIR = path.join(WORK_DIR, 'app-web');
 
 /**
  * The flows, in the order they run. Loaded once the preview is up: the
@@ -52,7 +54,7 @@ function report(result: FlowResult): void {
   if (result.refused.length > 0) console.log(`     refused requests beyond this machine: ${result.refused.join(', ')}`);
 }
 
-async function benchmark(browser: Browser, appUrl: string): Promise<void> {
+async function benchmark(browser: Browser, appUrl: string, appDir: string): Promise<void> {
   const blankDir = path.join(WORK_DIR, 'blank-web');
   await exportBlankPage(path.join(WORK_DIR, 'blank-project'), blankDir);
   const blank = await serveFolder(blankDir);
@@ -64,6 +66,13 @@ async function benchmark(browser: Browser, appUrl: string): Promise<void> {
     console.log(
       `\nFirst paint (median of ${runs} cold loads): home screen ${app.toFixed(0)} ms, ` +
         `blank Expo page with the same fonts ${yardstick.toFixed(0)} ms, ratio ${(app / yardstick).toFixed(2)}`,
+    );
+    const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    const appSizes = await bundleSizes(appDir);
+    const blankSizes = await bundleSizes(blankDir);
+    console.log(
+      `Scripts loaded at start: app ${megabytes(appSizes.start)} (all chunks ${megabytes(appSizes.all)}), ` +
+        `blank page ${megabytes(blankSizes.start)}`,
     );
   } finally {
     await blank.close();
@@ -81,7 +90,7 @@ export async function main(argv: string[]): Promise<number> {
   const started = Date.now();
 
   console.log('Building the preview…');
-  const preview = await startPreview({ outputDir: path.join(WORK_DIR, 'app-web'), quiet: true });
+  const preview = await startPreview({ outputDir: APP_DIR, quiet: true });
   console.log(`Preview built in ${((Date.now() - started) / 1000).toFixed(0)} s, served at ${preview.url}`);
   const all = await loadFlows();
   const chosen = <T extends { name: string }>(list: T[]) =>
@@ -112,7 +121,7 @@ export async function main(argv: string[]): Promise<number> {
     }
     if (only === undefined) {
       // A benchmark: reported, never failed on.
-      await benchmark(browser, preview.url).catch((error: unknown) =>
+      await benchmark(browser, preview.url, APP_DIR).catch((error: unknown) =>
         console.log(`\nFirst paint: not measured (${error instanceof Error ? error.message : String(error)})`),
       );
     }
@@ -132,8 +141,10 @@ async function refreshDocsScreenshot(browser: Browser, url: string): Promise<voi
   const context = await phoneContext(browser, []);
   try {
     const page = await context.newPage();
+    await skipPromotionSheet(page);
     await page.goto(url);
     await page.getByText(HOME_SCREEN_TEXT, { exact: true }).first().waitFor();
+    await page.getByText('Ver todos', { exact: true }).waitFor();
     // Let the fade-in and the first images settle.
     await page.waitForTimeout(1500);
     await fs.mkdir(path.dirname(DOCS_SCREENSHOT), { recursive: true });
