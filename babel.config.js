@@ -19,7 +19,8 @@ function dynamicImportToRequire({ template }) {
 }
 
 module.exports = function (api) {
-  const jest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined || process.env.NODE_ENV === 'test');
+  // Jest sets NODE_ENV to "test". (Metro's own transform workers also carry a JEST_WORKER_ID, so that is no sign.)
+  const jest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
     // The option names the form of the transform, so cached transforms of another form are not reused.

@@ -33,7 +33,8 @@ export const consultationFlows: Flow[] = [
     async run({ page, baseUrl, demo }) {
       const plate = plateAnswers.A123456;
       await openServices(page, baseUrl);
-      await page.getByText('Consulta de Placas', { exact: true }).click();
+      // The services card (the home's grid, under this screen, holds the same text).
+      await page.getByText('Consulta de Placas', { exact: true }).last().click();
       await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
 
       const consult = page.getByRole('button', { name: /Consultar/ });
