@@ -104,6 +104,18 @@ export const homeFlows: Flow[] = [
     },
   },
   {
+    name: 'home: the promotion sheet at the first start',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.getByText('Ahora podrás renovar tu marbete desde la App Móvil ZEVO!', { exact: true }).waitFor();
+      for (const text of ['MARBETE', 'Hasta el 2018', 'RD$1,500.00', 'Desde el 2019', 'RD$3,000.00', SHEET_BUTTON]) {
+        await page.getByText(text, { exact: true }).last().waitFor();
+      }
+      // Left open for the screenshot, once it has risen.
+      await page.waitForTimeout(800);
+    },
+  },
+  {
     name: 'home: the promotion sheet shows at start and after a reload, not after its second close',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
