@@ -29,6 +29,25 @@ const CAMERA_USAGE =
   'La aplicación usa la cámara para leer los códigos QR de placas provisionales, comprobantes electrónicos y tokens.';
 const LOCATION_USAGE =
   'La aplicación usa tu ubicación para mostrarte las administraciones locales más cercanas en el mapa.';
+// Shown only by development builds: the development client looks for the
+// development server on the local network. Its build phase removes this key
+// from release builds when the text names the development client, as this one does.
+const LOCAL_NETWORK_USAGE =
+  'Expo Dev Launcher usa la red local para encontrar el servidor de desarrollo de la aplicación y conectarse a él.';
+
+/**
+ * Permissions that the native template or a library asks for and the app
+ * never uses: drawing over other apps, shared storage (the download library
+ * of the PDF viewer asks for it; the calendar PDF is
+ * kept in the app's own cache) and vibration. Blocking them writes a
+ * removal into the manifest, so no library's manifest brings them back.
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -42,18 +61,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'gov.zevo.zevomovil',
     supportsTablet: false,
+    // Only standard encryption (HTTPS, the one-time codes): no export question on upload.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       NSCameraUsageDescription: CAMERA_USAGE,
       NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+      NSLocalNetworkUsageDescription: LOCAL_NETWORK_USAGE,
     },
   },
   android: {
     package: 'gov.zevo.zevomovil',
     permissions: ['android.permission.CAMERA', 'android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   plugins: [
-    ['expo-camera', { cameraPermission: CAMERA_USAGE, recordAudioAndroid: false }],
-    ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
+    // The scanner records no sound: no microphone on either system.
+    ['expo-camera', { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false }],
+    // The map needs the position only while it is in use: no "always" keys, no motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
     'expo-font',
@@ -62,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-blob-util',
     '@config-plugins/react-native-pdf',
     'expo-image',
+    // Makes `userInterfaceStyle` take effect on Android too.
+    'expo-system-ui',
     'expo-status-bar',
     'expo-dev-client',
   ],

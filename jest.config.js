@@ -41,6 +41,10 @@ const esmPackages = [
   'type-fest',
   '@gorhom',
   '@native-html',
+  // The HTML renderer's entity tables are ESM-only.
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
   'lottie-react-native',
   'card-validator',
   'credit-card-type',

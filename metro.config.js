@@ -4,26 +4,19 @@
 // builds resolve every module as usual.
 const crypto = require('crypto');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The build-time values (app.config.ts reads them into `extra`) are written
 // into the bundle, so a build with other values must not reuse the cached
-// transforms of a build with different ones.
-const BUILD_TIME_KEYS = [
-  'API_MOVIL_URL',
-  'X_IBM_CLIENT_ID',
-  'X_IBM_CLIENT_SECRET',
-  'ZEVO_WEB_URL',
-  'CALENDAR_URL',
-  'ZEVO_PP_URL',
-  'ZEVO_ENCF_URL',
-  'ZEVO_ENCF_URL_2',
-];
+// transforms of a build with different ones. They are read through the app
+// config itself, which alone names them.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const buildTimeHash = crypto
   .createHash('sha256')
-  .update(JSON.stringify(BUILD_TIME_KEYS.map((key) => process.env[key] ?? '')))
+  .update(JSON.stringify(exp.extra ?? {}))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildTimeHash}`;

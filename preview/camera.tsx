@@ -153,9 +153,10 @@ export const Camera = {
 
 const styles = StyleSheet.create({
   camera: { backgroundColor: '#2B2828', overflow: 'hidden' },
+  // Under the scan window, so the scanner's window and moving hint stay in sight.
   panel: {
     position: 'absolute',
-    top: '40%',
+    bottom: 32,
     left: 24,
     right: 24,
     padding: 16,

@@ -2,6 +2,7 @@
  * Browser preview stand-in for expo-secure-store, which has no web support.
  * It is NOT encrypted and NOT persistent: the values live in this page's
  * memory and are gone when the page reloads. Same calls as the library.
+ * The Jest mock of the library (test/mocks/secureStore.ts) is this store too.
  */
 const values = new Map<string, string>();
 
@@ -39,4 +40,9 @@ export function setItem(key: string, value: string): void {
 
 export function canUseBiometricAuthentication(): boolean {
   return false;
+}
+
+/** Forgets every value. */
+export function clearAll(): void {
+  values.clear();
 }

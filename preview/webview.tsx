@@ -5,12 +5,12 @@
  */
 import { Linking, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-type WebViewProps = ViewProps & { source?: { uri?: string; html?: string } };
+type WebViewProps = ViewProps & { source?: { uri?: string; html?: string }; containerStyle?: ViewProps['style'] };
 
-export function WebView({ source, style, testID }: WebViewProps) {
+export function WebView({ source, style, containerStyle, testID }: WebViewProps) {
   const uri = source?.uri;
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, containerStyle, style]} testID={testID}>
       <Text style={styles.text}>Vista previa: el contenido incrustado no se carga aquí.</Text>
       {uri ? (
         <Pressable accessibilityRole="link" onPress={() => Linking.openURL(uri).catch(() => undefined)}>

@@ -3,9 +3,22 @@
  * no handler answers, and a clean encrypted store for every test.
  */
 import Feather from '@expo/vector-icons/Feather';
+import { Image } from 'react-native';
 
 import { server } from './server';
 import { __reset as resetSecureStore } from './mocks/secureStore';
+
+// Remote pictures measure 320 × 240. React Native's getSize gives a promise
+// and also calls the callbacks it is handed; jest-expo's mock knows only the
+// callbacks, and the HTML renderer measures every picture it draws.
+const PICTURE_SIZE = { width: 320, height: 240 };
+jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (width: number, height: number) => void) => {
+  const size = Promise.resolve(PICTURE_SIZE);
+  if (success) {
+    void size.then(({ width, height }) => success(width, height));
+  }
+  return size;
+}) as typeof Image.getSize);
 
 beforeAll(async () => {
   // The app loads the icon font before its first screen; so do the tests, or

@@ -1,4 +1,4 @@
-import { asList, asRecord, type JsonRecord } from './answer';
+import { asList, asRecord, readText } from './answer';
 
 /** One item of the home screen's carousel. */
 export type CarouselModel = {
@@ -10,16 +10,16 @@ export type CarouselModel = {
   ImageUrl: string;
 };
 
-/** Fails when the answer has no "value" list. */
+/** Fails when the answer has no "value" list; a text it lacks, or holds in another type, is "". */
 export function transformResponseToCarouselModel(response: unknown): CarouselModel[] {
   const items = asList(asRecord(response, 'carousel answer').value, 'carousel answer "value"');
   return items.map((element) => {
-    const item: JsonRecord = asRecord(element, 'carousel item');
+    const item = asRecord(element, 'carousel item');
     return {
-      Title: item.Title as string,
-      Description: item.Description as string,
-      Url: item.Url as string,
-      ImageUrl: item.ImageUrl as string,
+      Title: readText(item.Title) ?? '',
+      Description: readText(item.Description) ?? '',
+      Url: readText(item.Url) ?? '',
+      ImageUrl: readText(item.ImageUrl) ?? '',
     };
   });
 }

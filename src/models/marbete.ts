@@ -1,4 +1,4 @@
-import { asList, asRecord, type JsonRecord } from './answer';
+import { asList, asRecord, readList, readNumber, readRecord, readText, withoutAbsent } from './answer';
 
 /** The sticker information, as the sticker API sends it. */
 export type MarbeteInfo = {
@@ -197,47 +197,83 @@ export type OrderConsultArgs = {
   orderNo: string;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
-function numeric(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
+// A vehicle's numbers may come as digits.
+const OR_TEXT = { orText: true };
 
 /**
  * The owner's vehicles, in the answer's order, each with every field of
- * `Vehicle` in its type: texts as texts, numbers as numbers (0 when missing
- * or unreadable), flags true only when the answer says true. A missing list
- * gives no vehicles; a list element that is not an object fails the whole list.
+ * `Vehicle` in its type: texts as texts ("" when missing or not a text),
+ * numbers read from numbers or digits (0 when missing or unreadable), flags true only
+ * when the answer says true. A missing list gives no vehicles; a list element
+ * that is not an object fails the whole list.
  */
 export function transformResponseToVehicles(vehicles: unknown): Vehicle[] {
   if (vehicles === undefined || vehicles === null) {
     return [];
   }
   return asList(vehicles, 'vehicles').map((element) => {
-    const vehicle: JsonRecord = asRecord(element, 'vehicle');
+    const vehicle = asRecord(element, 'vehicle');
     return {
-      plate: text(vehicle.plate),
-      brand: text(vehicle.brand),
-      model: text(vehicle.model),
-      color: text(vehicle.color),
-      year: numeric(vehicle.year),
-      totalPrice: numeric(vehicle.totalPrice),
+      plate: readText(vehicle.plate) ?? '',
+      brand: readText(vehicle.brand) ?? '',
+      model: readText(vehicle.model) ?? '',
+      color: readText(vehicle.color) ?? '',
+      year: readNumber(vehicle.year, OR_TEXT) ?? 0,
+      totalPrice: readNumber(vehicle.totalPrice, OR_TEXT) ?? 0,
       isOverdue: vehicle.isOverdue === true,
-      monthsOverdue: numeric(vehicle.monthsOverdue),
+      monthsOverdue: readNumber(vehicle.monthsOverdue, OR_TEXT) ?? 0,
       IsOpposition: vehicle.IsOpposition === true,
       isRenewed: vehicle.isRenewed === true,
     };
   });
 }
 
-/** The answer of the vehicles lookup: the owner unchanged and the vehicles transformed. */
+/**
+ * The owner of the vehicles lookup, with its fields in their types: the name
+ * and document "" when missing or not a text, the taxpayer type left absent.
+ * An answer without an owner object fails.
+ */
+function readOwner(value: unknown): Owner {
+  const owner = asRecord(value, 'vehicles answer "owner"');
+  const taxPayerType = readNumber(owner.taxPayerType);
+  return {
+    name: readText(owner.name) ?? '',
+    documentNo: readText(owner.documentNo) ?? '',
+    ...(taxPayerType === undefined ? {} : { taxPayerType }),
+  };
+}
+
+/** The answer of the vehicles lookup: the owner and the vehicles read. */
 export function transformResponseToVehiclesResponse(response: unknown): VehiclesResponse {
   const answer = asRecord(response, 'vehicles answer');
   return {
-    owner: asRecord(answer.owner, 'vehicles answer "owner"') as Owner,
+    owner: readOwner(answer.owner),
     vehicles: transformResponseToVehicles(answer.vehicles),
   };
+}
+
+/** The sticker information as the screens read it: every field in its type, or absent. */
+export type MarbeteInfoFields = Partial<MarbeteInfo>;
+
+/**
+ * Reads the sticker information kept as the server sent it. A field of the
+ * wrong type is left absent, as a missing one; of the American Express
+ * prefixes only the texts count. Anything but an object gives no information.
+ */
+export function readMarbeteInfo(value: unknown): MarbeteInfoFields | undefined {
+  const info = readRecord(value);
+  if (info === undefined) {
+    return undefined;
+  }
+  const deadlineReached = info.deadlineReached;
+  return withoutAbsent<MarbeteInfoFields>({
+    dateLimitRenewal: readText(info.dateLimitRenewal),
+    deadlineReached: typeof deadlineReached === 'boolean' ? deadlineReached : undefined,
+    maxYearMinPrice: readNumber(info.maxYearMinPrice),
+    minMarbeteAmount: readNumber(info.minMarbeteAmount),
+    maxMarbeteAmount: readNumber(info.maxMarbeteAmount),
+    amountOverdueOneYear: readNumber(info.amountOverdueOneYear),
+    amountOverdueMoreYear: readNumber(info.amountOverdueMoreYear),
+    amexBinsAuthorized: readList(info.amexBinsAuthorized)?.filter((bin): bin is string => typeof bin === 'string'),
+  });
 }

@@ -1,4 +1,4 @@
-import { asRecord, withoutAbsent } from './answer';
+import { asRecord, readNumber, readText, readTextOrNumber, withoutAbsent } from './answer';
 
 /** A fiscal receipt number as the NCF consultation answers it. */
 export type NCF = {
@@ -23,29 +23,32 @@ export type ENCF = {
   SignatureDate?: string;
 };
 
+// The amounts may come as digits; the screens show those as they show numbers.
+const OR_TEXT = { orText: true };
+
 export function transformResponseToNCF(response: unknown): NCF {
   const answer = asRecord(response, 'NCF answer');
   return withoutAbsent<NCF>({
-    DocumentNo: answer.rncEmisor as number | string | undefined,
-    Name: answer.razonSocial as string | undefined,
-    NCF: answer.ncf as number | string | undefined,
-    Type: answer.tipoComprobante as string | undefined,
-    Status: answer.estado as string | undefined,
+    DocumentNo: readTextOrNumber(answer.rncEmisor),
+    Name: readText(answer.razonSocial),
+    NCF: readTextOrNumber(answer.ncf),
+    Type: readText(answer.tipoComprobante),
+    Status: readText(answer.estado),
   });
 }
 
 export function transformResponseToENCF(response: unknown): ENCF {
   const answer = asRecord(response, 'e-NCF answer');
   return withoutAbsent<ENCF>({
-    Code: answer.codigo as number | undefined,
-    Message: answer.mensaje as string | undefined,
-    RNCSender: answer.rncEmisor as string | undefined,
-    RNCBuyer: answer.rncComprador as string | undefined,
-    ENCF: answer.ncfElectronico as number | string | undefined,
-    SecurityCode: answer.codigoSeguridad as string | undefined,
-    TotalAmount: answer.montoTotal as number | undefined,
-    TotalITBIS: answer.totalITBIS as number | undefined,
-    BroadcastDate: answer.fechaEmision as string | undefined,
-    SignatureDate: answer.fechaFirma as string | undefined,
+    Code: readNumber(answer.codigo),
+    Message: readText(answer.mensaje),
+    RNCSender: readText(answer.rncEmisor),
+    RNCBuyer: readText(answer.rncComprador),
+    ENCF: readTextOrNumber(answer.ncfElectronico),
+    SecurityCode: readText(answer.codigoSeguridad),
+    TotalAmount: readNumber(answer.montoTotal, OR_TEXT),
+    TotalITBIS: readNumber(answer.totalITBIS, OR_TEXT),
+    BroadcastDate: readText(answer.fechaEmision),
+    SignatureDate: readText(answer.fechaFirma),
   });
 }

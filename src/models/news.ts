@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { asList, asRecord } from './answer';
+import { asList, asRecord, readNumber, readText } from './answer';
 
 dayjs.extend(relativeTime);
 
@@ -31,26 +31,41 @@ export function readRollupImage(metaInfo: string): string | undefined {
 }
 
 /**
+ * How long ago the article started, in the global date locale; an absent or
+ * unreadable start date gives the empty text rather than a made-up time.
+ */
+export function relativeStartDate(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return '';
+  }
+  const start = dayjs(value);
+  return start.isValid() ? start.fromNow() : '';
+}
+
+/**
  * Fails as a whole when the answer has no "value" list, or when one article
- * lacks its text fields or a usable rollup image: no partial list.
+ * lacks its field values or a usable rollup image: no partial list. Another
+ * field an article lacks, or holds in another type, is "" (a key of its own
+ * for the id).
  */
 export function transformResponseToNews(response: unknown): News[] {
   const items = asList(asRecord(response, 'news answer').value, 'news answer "value"');
   return items.map((element, index) => {
     const item = asRecord(element, `news item ${index}`);
     const fields = asRecord(item.FieldValuesAsText, `news item ${index} "FieldValuesAsText"`);
-    const metaInfo = fields.MetaInfo;
-    const image = typeof metaInfo === 'string' ? readRollupImage(metaInfo) : undefined;
+    const metaInfo = readText(fields.MetaInfo);
+    const image = metaInfo === undefined ? undefined : readRollupImage(metaInfo);
     if (image === undefined) {
       throw new TypeError(`news item ${index}: no rollup image`);
     }
     return {
-      Id: item.ID as number,
-      Title: item.Title as string,
-      Date: dayjs(item.ArticleStartDate as string | undefined).fromNow(),
+      // An article without a numeric id still needs a key of its own in the lists.
+      Id: readNumber(item.ID) ?? -(index + 1),
+      Title: readText(item.Title) ?? '',
+      Date: relativeStartDate(item.ArticleStartDate),
       Image: image,
-      Content: item.PublishingPageContent as string,
-      Url: fields.FileRef as string,
+      Content: readText(item.PublishingPageContent) ?? '',
+      Url: readText(fields.FileRef) ?? '',
     };
   });
 }

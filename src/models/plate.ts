@@ -1,4 +1,4 @@
-import { asList, asRecord, readYear, withoutAbsent } from './answer';
+import { asList, asRecord, readText, readYear, withoutAbsent } from './answer';
 
 export type Opposition = {
   Number?: string;
@@ -24,18 +24,18 @@ export function transformResponseToPlate(response: unknown): Plate {
   const oppositions = asList(answer.oposiciones, 'plate answer "oposiciones"').map((element) => {
     const opposition = asRecord(element, 'opposition');
     return withoutAbsent<Opposition>({
-      Number: opposition.numero_oposicion as string | undefined,
-      Type: opposition.tipo_oposicion as string | undefined,
+      Number: readText(opposition.numero_oposicion),
+      Type: readText(opposition.tipo_oposicion),
     });
   });
   return withoutAbsent<Plate>({
     Year: readYear(answer.anio),
-    Color: answer.color as string | undefined,
-    Status: answer.estado as string | undefined,
-    Brand: answer.marca as string | undefined,
-    Model: answer.modelo as string | undefined,
-    Plate: answer.placa as string | undefined,
-    RncOwner: answer.rncCedPropiertario as string | undefined,
+    Color: readText(answer.color),
+    Status: readText(answer.estado),
+    Brand: readText(answer.marca),
+    Model: readText(answer.modelo),
+    Plate: readText(answer.placa),
+    RncOwner: readText(answer.rncCedPropiertario),
     Oppositions: oppositions,
   });
 }

@@ -1,4 +1,4 @@
-import { asRecord, withoutAbsent } from './answer';
+import { asRecord, readText, readTextOrNumber, withoutAbsent } from './answer';
 
 /** The status of a request as the request-status consultation answers it. */
 export type Request = {
@@ -15,10 +15,10 @@ export function transformResponseToRequest(response: unknown): Request {
   const answer = asRecord(response, 'request answer');
   return withoutAbsent<Request>({
     // The server's key has a blank between the two words.
-    RequestNumber: answer['numero Solicitud'] as number | string | undefined,
-    Channel: answer.canal as string | undefined,
-    Application: answer.tramite as string | undefined,
-    Date: answer.fecha as string | undefined,
-    Status: answer.estatus as string | undefined,
+    RequestNumber: readTextOrNumber(answer['numero Solicitud']),
+    Channel: readText(answer.canal),
+    Application: readText(answer.tramite),
+    Date: readText(answer.fecha),
+    Status: readText(answer.estatus),
   });
 }

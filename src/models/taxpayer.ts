@@ -1,4 +1,4 @@
-import { asRecord, withoutAbsent } from './answer';
+import { asRecord, readNumber, readText, readTextOrNumber, withoutAbsent } from './answer';
 
 /** A taxpayer as the registry consultation answers it. */
 export type Taxpayer = {
@@ -18,14 +18,14 @@ export type Taxpayer = {
 export function transformResponseToTaxpayer(response: unknown): Taxpayer {
   const answer = asRecord(response, 'taxpayer answer');
   return withoutAbsent<Taxpayer>({
-    DocumentNo: answer.rncCedula as number | string | undefined,
-    Name: answer.nombreRazonSocial as string | undefined,
-    TradeName: answer.nombreComercial as string | undefined,
-    Type: answer.tipoContribuyente as number | undefined,
-    MainEconomicActivity: answer.actividadEconomicaPrincipal as string | undefined,
-    SpecialRegimeCategory: answer.categoriaRegimenEspecial as string | undefined,
-    PaymentRegime: answer.regimenPago as string | undefined,
-    LocalAdministration: answer.administracionLocal as string | undefined,
-    Status: answer.estado as string | undefined,
+    DocumentNo: readTextOrNumber(answer.rncCedula),
+    Name: readText(answer.nombreRazonSocial),
+    TradeName: readText(answer.nombreComercial),
+    Type: readNumber(answer.tipoContribuyente),
+    MainEconomicActivity: readText(answer.actividadEconomicaPrincipal),
+    SpecialRegimeCategory: readText(answer.categoriaRegimenEspecial),
+    PaymentRegime: readText(answer.regimenPago),
+    LocalAdministration: readText(answer.administracionLocal),
+    Status: readText(answer.estado),
   });
 }

@@ -11,7 +11,9 @@ import {
   transformResponseToRequest,
   transformResponseToTaxpayer,
   transformResponseToVehicles,
+  transformResponseToVehiclesResponse,
 } from './index';
+import { readMarbeteInfo } from './marbete';
 import { readRollupImage } from './news';
 
 describe('mobile API transforms', () => {
@@ -262,5 +264,172 @@ describe('transformResponseToVehicles', () => {
     ]);
     expect(transformResponseToVehicles(undefined)).toEqual([]);
     expect(() => transformResponseToVehicles([null])).toThrow();
+  });
+});
+
+describe('fields missing, null, of the wrong type or extreme', () => {
+  type Kind = 'text' | 'number' | 'either' | 'year' | 'flag';
+  const IMAGE = { FieldValuesAsText: { MetaInfo: 'PublishingRollupImage:SW|<img alt="" src="/a.jpg" />', FileRef: '/a.aspx' } };
+  const LONG_TEXT = 'Á'.repeat(20000);
+  // Each transform with the least answer it accepts and the kinds of the fields it reads.
+  const cases: { name: string; run: (answer: Record<string, unknown>) => unknown; base: Record<string, unknown>; fields: Record<string, Kind> }[] = [
+    {
+      name: 'plate',
+      run: transformResponseToPlate,
+      base: { oposiciones: [] },
+      fields: { anio: 'year', color: 'text', estado: 'text', marca: 'text', modelo: 'text', placa: 'text', rncCedPropiertario: 'text' },
+    },
+    {
+      name: 'opposition',
+      run: (opposition) => transformResponseToPlate({ oposiciones: [opposition] }).Oppositions[0],
+      base: {},
+      fields: { numero_oposicion: 'text', tipo_oposicion: 'text' },
+    },
+    {
+      name: 'request',
+      run: transformResponseToRequest,
+      base: {},
+      fields: { 'numero Solicitud': 'either', canal: 'text', tramite: 'text', fecha: 'text', estatus: 'text' },
+    },
+    {
+      name: 'NCF',
+      run: transformResponseToNCF,
+      base: {},
+      fields: { rncEmisor: 'either', razonSocial: 'text', ncf: 'either', tipoComprobante: 'text', estado: 'text' },
+    },
+    {
+      name: 'e-NCF',
+      run: transformResponseToENCF,
+      base: {},
+      fields: {
+        codigo: 'number',
+        mensaje: 'text',
+        rncEmisor: 'text',
+        rncComprador: 'text',
+        ncfElectronico: 'either',
+        codigoSeguridad: 'text',
+        montoTotal: 'number',
+        totalITBIS: 'number',
+        fechaEmision: 'text',
+        fechaFirma: 'text',
+      },
+    },
+    {
+      name: 'taxpayer',
+      run: transformResponseToTaxpayer,
+      base: {},
+      fields: {
+        rncCedula: 'either',
+        nombreRazonSocial: 'text',
+        nombreComercial: 'text',
+        tipoContribuyente: 'number',
+        actividadEconomicaPrincipal: 'text',
+        categoriaRegimenEspecial: 'text',
+        regimenPago: 'text',
+        administracionLocal: 'text',
+        estado: 'text',
+      },
+    },
+    {
+      name: 'vehicle',
+      run: (vehicle) => transformResponseToVehicles([vehicle])[0],
+      base: {},
+      fields: {
+        plate: 'text',
+        brand: 'text',
+        model: 'text',
+        color: 'text',
+        year: 'number',
+        totalPrice: 'number',
+        isOverdue: 'flag',
+        monthsOverdue: 'number',
+        IsOpposition: 'flag',
+        isRenewed: 'flag',
+      },
+    },
+    {
+      name: 'vehicles owner',
+      run: (owner) => transformResponseToVehiclesResponse({ owner, vehicles: [] }).owner,
+      base: {},
+      fields: { name: 'text', documentNo: 'text', taxPayerType: 'number' },
+    },
+    {
+      name: 'sticker information',
+      run: readMarbeteInfo,
+      base: {},
+      fields: {
+        dateLimitRenewal: 'text',
+        deadlineReached: 'flag',
+        maxYearMinPrice: 'number',
+        minMarbeteAmount: 'number',
+        maxMarbeteAmount: 'number',
+        amountOverdueOneYear: 'number',
+        amountOverdueMoreYear: 'number',
+      },
+    },
+    {
+      name: 'carousel item',
+      run: (item) => transformResponseToCarouselModel({ value: [item] })[0],
+      base: {},
+      fields: { Title: 'text', Description: 'text', Url: 'text', ImageUrl: 'text' },
+    },
+    {
+      name: 'news item',
+      run: (item) => transformResponseToNews({ value: [item] })[0],
+      base: IMAGE,
+      fields: { ID: 'number', Title: 'text', PublishingPageContent: 'text' },
+    },
+  ];
+  // A value of another type than each kind reads.
+  const WRONG: Record<Kind, unknown> = { text: 42, number: true, either: false, year: { anio: 2019 }, flag: 'true' };
+  const answerWith = (base: Record<string, unknown>, fields: Record<string, Kind>, value: (kind: Kind) => unknown) => ({
+    ...base,
+    ...Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, value(kind)])),
+  });
+
+  it.each(cases)('$name: a null, a list, an object or a value of another type reads as missing', ({ run, base, fields }) => {
+    const missing = run(base);
+    for (const value of [() => null, () => [], () => ({ x: 1 }), (kind: Kind) => WRONG[kind]]) {
+      expect(run(answerWith(base, fields, value))).toEqual(missing);
+    }
+  });
+
+  it('gives the missing-field values of each model', () => {
+    expect(cases.map(({ name, run, base }) => [name, run(base)])).toEqual([
+      ['plate', { Oppositions: [] }],
+      ['opposition', {}],
+      ['request', {}],
+      ['NCF', {}],
+      ['e-NCF', {}],
+      ['taxpayer', {}],
+      ['vehicle', { plate: '', brand: '', model: '', color: '', year: 0, totalPrice: 0, isOverdue: false, monthsOverdue: 0, IsOpposition: false, isRenewed: false }],
+      ['vehicles owner', { name: '', documentNo: '' }],
+      ['sticker information', {}],
+      ['carousel item', { Title: '', Description: '', Url: '', ImageUrl: '' }],
+      ['news item', expect.objectContaining({ Id: -1, Title: '', Date: '', Content: '', Image: '/a.jpg', Url: '/a.aspx' })],
+    ]);
+  });
+
+  it.each(cases)('$name: extreme values keep their type', ({ run, base, fields }) => {
+    const extremes: Record<Kind, unknown[]> = {
+      text: ['', '   ', LONG_TEXT],
+      number: [0, -1, Number.MAX_VALUE, Number.MIN_VALUE, 1e308],
+      either: ['', LONG_TEXT, 0, Number.MAX_VALUE],
+      year: [Number.MAX_VALUE, '9'.repeat(400), '-0', ''],
+      flag: [true, false],
+    };
+    for (let i = 0; i < 5; i += 1) {
+      const model = run(answerWith(base, fields, (kind) => extremes[kind][i % extremes[kind].length])) as Record<string, unknown>;
+      for (const value of Object.values(model)) {
+        expect(['string', 'number', 'boolean', 'object']).toContain(typeof value);
+        if (typeof value === 'number') expect(Number.isNaN(value)).toBe(false);
+      }
+    }
+  });
+
+  it('keeps only the texts of the American Express prefixes', () => {
+    expect(readMarbeteInfo({ amexBinsAuthorized: ['3712', 3713, null, '3714'] })).toEqual({ amexBinsAuthorized: ['3712', '3714'] });
+    expect(readMarbeteInfo({ amexBinsAuthorized: '3712' })).toEqual({});
+    expect(readMarbeteInfo([])).toBeUndefined();
   });
 });

@@ -58,3 +58,4 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 
 export { addToken, EXISTS_TOKEN, getTokens, removeToken, tokenReducer } from './token';
 export { clearProvisionalPlate, getProvisionalPlate, provisionalPlateReducer, TABLE_ERROR } from './provisionalPlate';
+export { selectMarbeteInfo } from './marbete';

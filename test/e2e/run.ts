@@ -38,7 +38,7 @@ async function loadFlows(): Promise<{ checks: ServerCheck[]; flows: Flow[] }> {
   const { demoServerChecks } = await import('./demoServer.e2e');
   const { consultationFlows } = await import('./consultations.e2e');
   const { renewalFlows } = await import('./renewal.e2e');
-  return { checks: demoServerChecks, flows: [...homeFlows, ...consultationFlows, ...renewalFlows] };
+  return { checks: demoServerChecks, flows: [...homeFlows, ...consultationFlows, ...renewalFlows, ...(await import('./news.e2e')).newsFlows] };
 }
 
 function option(argv: string[], name: string): string | undefined {

@@ -1,28 +1,27 @@
-/** An in-memory encrypted store, emptied before every test. */
-const values = new Map<string, string>();
+/**
+ * The encrypted store in Jest: the preview's in-memory stand-in, each call a
+ * mock function so that a test can watch or replace it; emptied before every test.
+ */
+import * as store from '../../preview/secureStore';
 
-export const AFTER_FIRST_UNLOCK = 0;
-export const AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 1;
-export const ALWAYS = 2;
-export const WHEN_PASSCODE_SET_THIS_DEVICE_ONLY = 3;
-export const ALWAYS_THIS_DEVICE_ONLY = 4;
-export const WHEN_UNLOCKED = 5;
-export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 6;
+export {
+  AFTER_FIRST_UNLOCK,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  ALWAYS,
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+  ALWAYS_THIS_DEVICE_ONLY,
+  WHEN_UNLOCKED,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+} from '../../preview/secureStore';
 
-export const getItemAsync = jest.fn(async (key: string) => values.get(key) ?? null);
-export const setItemAsync = jest.fn(async (key: string, value: string) => {
-  values.set(key, value);
-});
-export const deleteItemAsync = jest.fn(async (key: string) => {
-  values.delete(key);
-});
-export const getItem = jest.fn((key: string) => values.get(key) ?? null);
-export const setItem = jest.fn((key: string, value: string) => {
-  values.set(key, value);
-});
-export const isAvailableAsync = jest.fn(async () => true);
-export const canUseBiometricAuthentication = jest.fn(() => false);
+export const getItemAsync = jest.fn(store.getItemAsync);
+export const setItemAsync = jest.fn(store.setItemAsync);
+export const deleteItemAsync = jest.fn(store.deleteItemAsync);
+export const getItem = jest.fn(store.getItem);
+export const setItem = jest.fn(store.setItem);
+export const isAvailableAsync = jest.fn(store.isAvailableAsync);
+export const canUseBiometricAuthentication = jest.fn(store.canUseBiometricAuthentication);
 
 export function __reset(): void {
-  values.clear();
+  store.clearAll();
 }

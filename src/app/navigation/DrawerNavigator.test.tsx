@@ -28,7 +28,7 @@ it.each([
   ['Token Digital', false],
 ])('on the tab "%s" the side menu can be swiped open: %p', async (label, swipe) => {
   await renderNavigator();
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
 
   expect(isDrawerSwipeEnabled(mainTabRoute())).toBe(swipe);
 });
@@ -49,4 +49,21 @@ it('opens the side menu over 76 % of the window width', async () => {
     node = node.parent;
   }
   expect(width).toBeCloseTo(Dimensions.get('window').width * 0.76);
+});
+
+it('hides the closed side menu from screen readers, and shows it once open', async () => {
+  // The menu's own wrapper is the nearest view that says whether it is hidden.
+  const menuHidden = () => {
+    let node: ReactTestInstance | null = screen.getByText('Drawer', { includeHiddenElements: true });
+    while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+    return node?.props['aria-hidden'];
+  };
+  await renderNavigator();
+  expect(menuHidden()).toBe(true);
+
+  act(() => standInNavigation('Home').dispatch(DrawerActions.openDrawer()));
+  expect(menuHidden()).toBe(false);
+
+  act(() => standInNavigation('Home').dispatch(DrawerActions.closeDrawer()));
+  expect(menuHidden()).toBe(true);
 });

@@ -1,10 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes, type MainDrawerParamList } from '../routes';
-import { Drawer } from '../tabBar';
+import { Drawer } from '@/screens/home';
 import { TabNavigator } from './TabNavigator';
 
 const DrawerStack = createDrawerNavigator<MainDrawerParamList>();
@@ -13,6 +13,19 @@ const DRAWER_WIDTH_SHARE = 0.76;
 
 // The side menu is given the drawer's content props unchanged.
 const DrawerContent: ComponentType<DrawerContentComponentProps> = Drawer;
+
+/**
+ * The closed side menu stays mounted beside the tabs; a screen reader must
+ * not wander into it, so its content is hidden from it until it opens.
+ */
+function HiddenWhileClosed({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={styles.fill} aria-hidden={closed}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Only the Home tab has a menu button, so the side menu opens by a swipe only
@@ -27,7 +40,11 @@ export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   return (
     <DrawerStack.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => (
+        <HiddenWhileClosed>
+          <DrawerContent {...props} />
+        </HiddenWhileClosed>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
@@ -43,3 +60,5 @@ export function DrawerNavigator() {
     </DrawerStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

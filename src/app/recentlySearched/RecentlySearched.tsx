@@ -2,8 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../components/feedback/Spinner';
-import { Text } from '../../components/text';
+import { Spinner, Text } from '@/components';
 import { useTheme } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getRecentlySearched, removeRecentSearch } from '../../store/recentlySearched';

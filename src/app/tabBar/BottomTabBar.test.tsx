@@ -15,7 +15,7 @@ import { BottomTabBar } from './BottomTabBar';
 const TABS = ['Inicio', 'Administraciones', 'Noticias', 'Token Digital'];
 
 function tab(label: string) {
-  return screen.getByRole('button', { name: label });
+  return screen.getByRole('tab', { name: label });
 }
 
 function focusedTab() {
@@ -36,12 +36,9 @@ describe('in the app', () => {
     renderWithProviders(<Navigator />, { navigation: false });
     await settle();
 
-    expect(TABS.map((label) => tab(label).props.accessibilityState?.selected === true)).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    // A screen reader hears four tabs, the first one selected.
+    expect(screen.getByRole('tab', { name: 'Inicio', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
     expect(screen.getByText('Inicio')).toHaveStyle({ color: Theme.colors.main });
     for (const label of TABS.slice(1)) expect(screen.getByText(label)).toHaveStyle({ color: Theme.colors.gray });
 

@@ -6,12 +6,10 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { softShadow } from '../../components/box';
+import { softShadow, Text, TokenTabIcon } from '@/components';
 import { getResponsiveHeight } from '../../components/responsive';
-import { Text } from '../../components/text';
 import { useTheme } from '../../components/theme';
 import { Routes } from '../routes';
-import { TokenTabIcon } from './TokenTabIcon';
 
 const ICON_SIZE = 26;
 const BAR_RADIUS = 20;
@@ -85,7 +83,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             slide,
           ]}
         />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const { options } = descriptors[route.key];
             const focused = state.index === index;
@@ -111,8 +109,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               <TouchableOpacity
                 key={route.key}
                 activeOpacity={0.8}
-                accessibilityRole="button"
-                accessibilityState={focused ? { selected: true } : {}}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: focused }}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}
                 onPress={onPress}

@@ -1,3 +1,2 @@
-// What the two navigators take for their chrome: the tab bar and the side menu.
+// What the tab navigator takes for its chrome: the tab bar.
 export { BottomTabBar } from './BottomTabBar';
-export { Drawer } from '../../screens/home';

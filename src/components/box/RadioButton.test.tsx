@@ -24,14 +24,14 @@ describe('RadioButton', () => {
 
   it('takes no touches without onPress, and reports presses without changing itself', () => {
     const { rerender } = renderWithProviders(<RadioButton />, { navigation: false });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
     const onPress = jest.fn();
     rerender(<RadioButton onPress={onPress} accessibilityLabel="Acepto los términos" />);
-    const radio = screen.getByRole('button', { name: 'Acepto los términos' });
-    fireEvent.press(radio);
+    fireEvent.press(screen.getByRole('radio', { name: 'Acepto los términos', checked: false }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(radio.props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByTestId('radio-unchecked')).toBeTruthy();
+    rerender(<RadioButton onPress={onPress} checked accessibilityLabel="Acepto los términos" />);
+    expect(screen.getByRole('radio', { name: 'Acepto los términos', checked: true })).toBeTruthy();
   });
 });
 

@@ -10,10 +10,21 @@ export type RadioButtonProps = {
   onPress?: () => void;
   /** What a screen reader says for the touchable indicator. */
   accessibilityLabel?: string;
+  /**
+   * How a screen reader names the control: one choice of several (`radio`,
+   * the default) or a single tick that is on or off (`checkbox`).
+   */
+  accessibilityRole?: 'radio' | 'checkbox';
 };
 
 /** A selection indicator: an empty grey ring, or the checked green disc. */
-export function RadioButton({ size = 18, checked = false, onPress, accessibilityLabel = 'Seleccionar' }: RadioButtonProps) {
+export function RadioButton({
+  size = 18,
+  checked = false,
+  onPress,
+  accessibilityLabel = 'Seleccionar',
+  accessibilityRole = 'radio',
+}: RadioButtonProps) {
   const indicator = checked ? (
     <CheckedRadioIcon testID="radio-checked" width={size} height={size} />
   ) : (
@@ -26,7 +37,7 @@ export function RadioButton({ size = 18, checked = false, onPress, accessibility
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
     >

@@ -19,6 +19,12 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says; a Spanish name of the glyph when absent. */
   accessibilityLabel?: string;
+  /**
+   * Makes the button a control with a state that a screen reader announces:
+   * a tick box (`checkbox`, checked) or an on-off switch
+   * (`switch`, checked while on).
+   */
+  toggle?: { kind: 'checkbox' | 'switch'; checked: boolean };
   /** Drawn inside the circle, before the icon. */
   children?: ReactNode;
 };
@@ -64,6 +70,7 @@ export function IconButton({
   disableDefaultPadding = false,
   style,
   accessibilityLabel,
+  toggle,
   children,
 }: IconButtonProps) {
   const theme = useTheme();
@@ -73,9 +80,9 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
+      accessibilityRole={toggle?.kind ?? 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={toggle ? { disabled, checked: toggle.checked } : { disabled }}
       style={({ pressed }) => [
         {
           paddingVertical: disableDefaultPadding ? 0 : 12,

@@ -125,6 +125,15 @@ describe('Dropdown field', () => {
   });
 });
 
+describe('Dropdown for a screen reader', () => {
+  it('says its label, its chosen value, that it is required and its error', () => {
+    renderInSheetHost(<Dropdown label="Tipo" required options={NCF_TYPES} value="1" error="Elija un tipo" />);
+    const box = screen.getByRole('button', { name: 'Tipo' });
+    expect(box).toHaveProp('accessibilityValue', { text: 'NCF' });
+    expect(box).toHaveProp('accessibilityHint', 'Obligatorio. Elija un tipo');
+  });
+});
+
 describe('Dropdown sheet', () => {
   it('opens at once with the keyboard hidden, and takes the focus colour after 200 ms', () => {
     const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');

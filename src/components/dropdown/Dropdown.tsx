@@ -9,6 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FieldLabel } from '../inputs/FieldLabel';
+import { fieldHint } from '../inputs/fieldAccessibility';
 import { boundField, fieldError, fieldValue, touchField, type FormBinding } from '../inputs/formBinding';
 import { TextInput } from '../inputs/TextInput';
 import { getResponsiveWidth } from '../responsive';
@@ -168,22 +170,14 @@ export function Dropdown<V = unknown>({
         style,
       ]}
     >
-      {label !== undefined ? (
-        <Text size={14} weight="medium" color={hasError ? theme.colors.danger : theme.colors.black} style={{ marginBottom: 6 }}>
-          {label}{' '}
-          {required ? (
-            <Text size={14} color={theme.colors.danger}>
-              *
-            </Text>
-          ) : null}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} required={required} hasError={hasError} />
       <Pressable
         onPress={open}
         disabled={inactive}
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
+        accessibilityHint={fieldHint({ required, error: errorText })}
         accessibilityState={{ disabled: inactive, busy: loading }}
         style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
       >

@@ -53,7 +53,7 @@ function Head({ x, hair }: { x: number; hair: string }) {
  */
 export function OopsIllustration(props: OopsIllustrationProps) {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
+    <Svg aria-hidden width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
       <G>
         {/* ground shadow */}
         <Ellipse cx={156.5} cy={145.7} rx={122.5} ry={11.6} fill="#e7f5fe" />

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
 import { Text } from '../text';
-import { PageServiceBody, type PageServiceBodyProps } from './PageServiceBody';
+import { OUTCOME_ANNOUNCEMENTS, PageServiceBody, type PageServiceBodyProps } from './PageServiceBody';
 
 const ERROR = 'Ha ocurrido un error\ncon su búsqueda, intente\nnuevamente';
 const NOT_FOUND = 'No hubo coincidencias\ncon su búsqueda, intente\nnuevamente';
@@ -56,5 +56,44 @@ describe('PageServiceBody', () => {
     const texts = column.findAllByType(Text).map((t) => t.props.children);
     expect(texts).toEqual(['Formulario', 'Resultado']);
     expect(columnStyle()).toMatchObject({ flex: 0, padding: 4 });
+  });
+
+  describe('tells a screen reader that the answer came', () => {
+    const announce = () => jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const platform = Platform.OS;
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+    const liveRegion = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.accessibilityLiveRegion === 'polite' && typeof node.type === 'string');
+
+    it.each<[string, Flags, string | undefined]>([
+      ['a result', {}, OUTCOME_ANNOUNCEMENTS.result],
+      ['no record', { isNotFound: true }, OUTCOME_ANNOUNCEMENTS.notFound],
+      ['a failure', { isError: true }, OUTCOME_ANNOUNCEMENTS.error],
+      ['a request in flight', { isLoading: true }, undefined],
+      ['a cleared form', { isClear: true }, undefined],
+    ])('on iOS, %s is announced once: %p', (_case, flags, text) => {
+      const spy = announce();
+      Platform.OS = 'ios';
+      const ui = (extra: Flags) => (
+        <PageServiceBody body={<Text>Formulario</Text>} result={<Text>Resultado</Text>} {...flags} {...extra} />
+      );
+      renderWithProviders(ui({ isUninitialized: true }), { navigation: false });
+      expect(spy).not.toHaveBeenCalled();
+      screen.rerender(ui({}));
+      screen.rerender(ui({}));
+      expect(spy.mock.calls).toEqual(text === undefined ? [] : [[text]]);
+    });
+
+    it('on Android puts the outcome in a polite live region and announces nothing itself', () => {
+      const spy = announce();
+      Platform.OS = 'android';
+      renderWithProviders(<PageServiceBody body={<Text>Formulario</Text>} isError />, { navigation: false });
+      expect(liveRegion()).toHaveLength(1);
+      expect(spy).not.toHaveBeenCalled();
+      screen.rerender(<PageServiceBody body={<Text>Formulario</Text>} isLoading />);
+      expect(liveRegion()).toHaveLength(0);
+    });
   });
 });

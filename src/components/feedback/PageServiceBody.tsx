@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MessageBox } from './MessageBox';
 import { Spinner } from './Spinner';
@@ -24,6 +24,25 @@ export type PageServiceBodyProps = {
  * the first test that holds. A failure is tested without `isClear`, so its
  * message stays after the form is cleared; an empty answer is hidden by it.
  */
+type Outcome = 'result' | 'notFound' | 'error';
+
+/** What a screen reader hears when an answer arrives, so a blind user knows it came. */
+export const OUTCOME_ANNOUNCEMENTS: Record<Outcome, string> = {
+  result: 'Resultado de la consulta disponible',
+  notFound: 'No hubo coincidencias con su búsqueda',
+  error: 'Ha ocurrido un error con su búsqueda',
+};
+
+/**
+ * Announces each new outcome: Android reads the polite live region around
+ * the outcome by itself; iOS has no live regions, so the outcome is announced.
+ */
+function useOutcomeAnnouncement(outcome: Outcome | null) {
+  useEffect(() => {
+    if (outcome !== null && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(OUTCOME_ANNOUNCEMENTS[outcome]);
+  }, [outcome]);
+}
+
 export function PageServiceBody({
   body,
   result,
@@ -35,19 +54,31 @@ export function PageServiceBody({
   style,
 }: PageServiceBodyProps) {
   let slot: ReactNode = null;
+  let outcome: Outcome | null = null;
   if (isUninitialized) slot = null;
   else if (isLoading) slot = <Spinner style={styles.spinner} />;
-  else if ((isNotFound && !isClear) || isError)
-    slot = <MessageBox type={isNotFound ? 'notFound' : 'error'} style={styles.message} />;
-  else if (isClear) slot = null;
-  else slot = result;
+  else if ((isNotFound && !isClear) || isError) {
+    outcome = isNotFound ? 'notFound' : 'error';
+    slot = <MessageBox type={outcome} style={styles.message} />;
+  } else if (isClear) slot = null;
+  else if (result !== undefined && result !== null) {
+    outcome = 'result';
+    slot = result;
+  }
+  useOutcomeAnnouncement(outcome);
 
   const spread = isLoading || isError || isNotFound;
 
   return (
     <View style={[styles.column, spread && styles.spread, style]}>
       {body}
-      {slot}
+      {outcome !== null ? (
+        <View accessibilityLiveRegion="polite" style={outcome === 'result' ? null : styles.grow}>
+          {slot}
+        </View>
+      ) : (
+        slot
+      )}
       <View style={styles.spacer} />
     </View>
   );
@@ -59,4 +90,5 @@ const styles = StyleSheet.create({
   spinner: { marginBottom: 10 },
   message: { marginBottom: 20 },
   spacer: { height: 60 },
+  grow: { flex: 1 },
 });

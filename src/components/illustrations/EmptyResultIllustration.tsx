@@ -14,7 +14,7 @@ export const EMPTY_RESULT_HEIGHT = 217.208;
  */
 export function EmptyResultIllustration(props: SvgProps) {
   return (
-    <Svg
+    <Svg aria-hidden
       width={EMPTY_RESULT_WIDTH}
       height={EMPTY_RESULT_HEIGHT}
       viewBox={`0 0 ${EMPTY_RESULT_WIDTH} ${EMPTY_RESULT_HEIGHT}`}

@@ -220,6 +220,16 @@ describe('TextInput', () => {
     expect(within(screen.getByText('Correo *')).getByText('*')).toBe(star);
   });
 
+  it.each<[string, Partial<TextInputProps>, string | undefined]>([
+    ['an optional field', {}, undefined],
+    ['a required field', { required: true }, 'Obligatorio'],
+    ['a field in error', { error: 'Correo inválido' }, 'Correo inválido'],
+    ['a required field in error', { required: true, error: 'Este campo es requerido' }, 'Obligatorio. Este campo es requerido'],
+  ])('tells a screen reader, after the label of %s, what it needs', (_, props, hint) => {
+    renderWithProviders(<TextInput label="Correo" {...props} />, { navigation: false });
+    expect(screen.getByLabelText('Correo').props.accessibilityHint).toBe(hint);
+  });
+
   it('places a left icon and widens the left inset, and hands other props to the native input', () => {
     renderWithProviders(
       <TextInput label="Campo" leftIcon="search" keyboardType="phone-pad" maxLength={19} autoCapitalize="characters" />,

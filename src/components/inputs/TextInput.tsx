@@ -14,6 +14,8 @@ import {
 import type { FeatherIconName } from '../buttons/Button';
 import { Text } from '../text';
 import { themeLength, useTheme } from '../theme';
+import { FieldLabel } from './FieldLabel';
+import { fieldHint } from './fieldAccessibility';
 import { boundField, fieldError, fieldValue, textOf, touchField, type FormBinding } from './formBinding';
 import {
   isMasking,
@@ -167,6 +169,7 @@ function TextInputField({
     secureTextEntry: password && entryHidden,
     editable: !disabled,
     accessibilityLabel: label,
+    accessibilityHint: fieldHint({ required, error: errorText }),
     accessibilityState: { disabled },
     ...nativeProps,
   };
@@ -174,16 +177,7 @@ function TextInputField({
 
   return (
     <View style={[{ width: '100%', paddingBottom: 10, paddingHorizontal: sidePadding }, style]}>
-      {label !== undefined ? (
-        <Text size={14} weight="medium" color={hasError ? theme.colors.danger : theme.colors.black} style={{ marginBottom: 6 }}>
-          {label}{' '}
-          {required ? (
-            <Text size={14} color={theme.colors.danger}>
-              *
-            </Text>
-          ) : null}
-        </Text>
-      ) : null}
+      <FieldLabel label={label} required={required} hasError={hasError} />
       <View
         testID="input-box"
         style={[

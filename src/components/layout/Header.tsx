@@ -57,6 +57,7 @@ export function Header({
   const navigation = useContext(NavigationContext);
   const contentHeight = theme.heigths.headerHeight;
   const maxWidth = TITLE_MAX_WIDTH - (backButton ? CHEVRON_ROOM : 0);
+  const hasSubTitle = typeof subTitle === 'string' && subTitle.length > 0;
 
   const goBack = () => {
     if (onPressBackButton) onPressBackButton();
@@ -90,10 +91,20 @@ export function Header({
         {left}
       </View>
       <View style={styles.titleRegion}>
-        <Text size={titleSize} weight="semiBold" numberOfLines={1} style={{ maxWidth }}>
+        {/* On a narrow phone a long title wraps to a second line (one beside a
+            subtitle) and shrinks where the system can, instead of being cut. */}
+        <Text
+          size={titleSize}
+          weight="semiBold"
+          numberOfLines={hasSubTitle ? 1 : 2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+          textAlign="center"
+          style={{ maxWidth }}
+        >
           {title}
         </Text>
-        {typeof subTitle === 'string' && subTitle.length > 0 ? (
+        {hasSubTitle ? (
           <Text size={12} weight="regular" numberOfLines={1} style={{ maxWidth }}>
             {subTitle}
           </Text>

@@ -1,12 +1,11 @@
 import { Children, type ReactNode, type Ref } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { softShadow } from '../box/softShadow';
 import { Button, type ButtonProps } from '../buttons';
-import { keyboardLift } from '../buttons/BottomButton';
+import { useKeyboardLift } from '../buttons/useKeyboardLift';
 import { Theme, themeLength, useTheme } from '../theme';
 import { dismissKeyboardOnBlankTouch } from './blankTouch';
 import { Header, type HeaderProps } from './Header';
@@ -82,13 +81,8 @@ export function Page({
 
 function BottomBar({ bottomInset, button }: { bottomInset: number; button: ButtonProps }) {
   const theme = useTheme();
-  // The keyboard controller reports the keyboard's height as a negative offset.
-  const { height } = useReanimatedKeyboardAnimation();
-  const os = Platform.OS;
   // The same rise as the kit's bottom button.
-  const lift = useAnimatedStyle(() => ({
-    transform: [{ translateY: keyboardLift(-height.value, bottomInset, os).translateY }],
-  }));
+  const lift = useKeyboardLift(bottomInset);
 
   return (
     <Animated.View style={[styles.bar, { backgroundColor: theme.colors.white }, lift]}>

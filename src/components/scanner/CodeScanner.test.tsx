@@ -100,11 +100,11 @@ describe('CodeScanner controls', () => {
     expect(screen.UNSAFE_getByProps({ name: 'zap-off' })).toBeTruthy();
     expect(camera()?.props.enableTorch).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Linterna' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Linterna', checked: false }));
     expect(screen.UNSAFE_getByProps({ name: 'zap' })).toBeTruthy();
     expect(camera()?.props.enableTorch).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Linterna' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Linterna', checked: true }));
     expect(screen.UNSAFE_getByProps({ name: 'zap-off' })).toBeTruthy();
     expect(camera()?.props.enableTorch).toBe(false);
   });
@@ -190,7 +190,7 @@ describe('CodeScanner on each platform', () => {
     // A 430 × 932 window (ratio 2.17) is best served by a 2:1 picture, which the camera takes as "16:9".
     act(() => camera()!.props.onCameraReady());
     expect(camera()?.props.ratio).toBe('16:9');
-    fireEvent.press(screen.getByRole('button', { name: 'Linterna' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Linterna' }));
 
     screen.rerender(<Paused scanned />);
     expect(camera()).toBeNull();

@@ -189,6 +189,7 @@ export function CodeScanner({ scanned = false, onChangeScannerState, onCodeScann
               iconName={torch === 'torch' ? 'zap' : 'zap-off'}
               iconColor="#fff"
               iconSize={26}
+              toggle={{ kind: 'switch', checked: torch === 'torch' }}
               onPress={toggleTorch}
             />
           }

@@ -26,7 +26,7 @@ export function MaskSquare(props: MaskSquareProps) {
   const { x, y, side } = scanWindow(props);
   return (
     <>
-      <Svg width={width} height={height} style={[styles.layer, styles.dim]}>
+      <Svg aria-hidden width={width} height={height} style={[styles.layer, styles.dim]}>
         <Defs>
           {/* Luminance mask: the white shows the black layer at 40 %, the black window shows nothing. */}
           <Mask id={MASK_ID} x={0} y={0} width={width} height={height} maskUnits="userSpaceOnUse">
@@ -36,7 +36,7 @@ export function MaskSquare(props: MaskSquareProps) {
         </Defs>
         <Rect x={0} y={0} width={width} height={height} fill="#000000" mask={`url(#${MASK_ID})`} />
       </Svg>
-      <Svg width={width} height={height} style={[styles.layer, styles.frame]}>
+      <Svg aria-hidden width={width} height={height} style={[styles.layer, styles.frame]}>
         <Rect
           testID="scanner-frame"
           x={x}

@@ -10,7 +10,7 @@ import { HINT_HEIGHT, HINT_WIDTH } from './scannerGeometry';
  */
 export function ScanHintIcon(props: SvgProps) {
   return (
-    <Svg width={HINT_WIDTH} height={HINT_HEIGHT} viewBox={`0 0 ${HINT_WIDTH} ${HINT_HEIGHT}`} fill="none" {...props}>
+    <Svg aria-hidden width={HINT_WIDTH} height={HINT_HEIGHT} viewBox={`0 0 ${HINT_WIDTH} ${HINT_HEIGHT}`} fill="none" {...props}>
       <G stroke="#fff" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none">
         {/* the phone */}
         <Path d="M12.6 1.4h21.4a4.2 4.2 0 0 1 4.2 4.2v36.6a4.2 4.2 0 0 1-4.2 4.2h-21.4a4.2 4.2 0 0 1-4.2-4.2v-36.6a4.2 4.2 0 0 1 4.2-4.2z" />

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { loadWithWindow } from '@test/window';
 import { Text } from './Text';
 
 function styleOf(text: string) {
@@ -17,6 +18,14 @@ describe('Text', () => {
   ] as const)('draws weight %p in %p', (weight, family) => {
     renderWithProviders(<Text weight={weight}>Hola</Text>, { navigation: false });
     expect(styleOf('Hola').fontFamily).toBe(family);
+  });
+
+  it.each<[string, { size: number; responsive?: boolean }, number]>([
+    ['a design size under the floor', { size: 7 }, 11],
+    ['a size above it', { size: 14 }, 14],
+  ])('never draws text smaller than 11 points: %s', (_, props, expected) => {
+    renderWithProviders(<Text {...props}>Hola</Text>, { navigation: false });
+    expect(styleOf('Hola').fontSize).toBe(expected);
   });
 
   it('draws body text by default, and lets its style win over size and colour', () => {
@@ -63,5 +72,28 @@ describe('Text', () => {
     expect(styleOf('Un título muy largo')).toMatchObject({ textAlign: 'center', textTransform: 'uppercase' });
     text.props.onPress();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Text on a 320 × 640 window', () => {
+  // Sizes are read once per module load, so this window gets modules of its own.
+  const isolated = loadWithWindow({ width: 320, height: 640 }, () => ({
+    Text: require('./Text').Text as typeof Text,
+    render: require('@testing-library/react-native').render as typeof import('@testing-library/react-native').render,
+  }));
+
+  it('keeps a responsive size that shrinks with the window at 11 points or more', () => {
+    const { getByText } = isolated.render(
+      <>
+        <isolated.Text size={10} responsive>
+          Pequeño
+        </isolated.Text>
+        <isolated.Text size={20} responsive>
+          Grande
+        </isolated.Text>
+      </>,
+    );
+    expect(StyleSheet.flatten(getByText('Pequeño').props.style).fontSize).toBe(11);
+    expect(StyleSheet.flatten(getByText('Grande').props.style).fontSize).toBeCloseTo((20 * 320) / 430);
   });
 });

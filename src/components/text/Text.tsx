@@ -37,6 +37,12 @@ export const TEXT_DEFAULTS = {
 // span, so "label: value" paragraphs keep the paragraph's size and colour.
 const NestedTextContext = createContext(false);
 
+/**
+ * The smallest text the app draws, in points: below it a text cannot be read
+ * on a phone, so design sizes that shrink on narrow windows stop here.
+ */
+export const MIN_TEXT_SIZE = 11;
+
 /** The app's text widget: a run of text in a `Theme` face, at a size and a colour. */
 export function Text({
   size,
@@ -56,7 +62,7 @@ export function Text({
   const own: TextStyle = {};
   const resolvedSize = size ?? (nested ? undefined : TEXT_DEFAULTS.size);
   if (resolvedSize !== undefined) {
-    own.fontSize = responsive ? getResponsiveWidth(resolvedSize) : resolvedSize;
+    own.fontSize = Math.max(MIN_TEXT_SIZE, responsive ? getResponsiveWidth(resolvedSize) : resolvedSize);
   }
   const resolvedWeight = weight ?? (nested ? undefined : TEXT_DEFAULTS.weight);
   if (resolvedWeight !== undefined) own.fontFamily = theme.fonts[resolvedWeight];

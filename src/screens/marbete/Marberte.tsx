@@ -3,11 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../app/routes';
-import { Box } from '../../components/box/Box';
-import type { FeatherIconName } from '../../components/buttons/Button';
-import { Page } from '../../components/layout/Page';
+import { Box, type FeatherIconName, Page, Text } from '@/components';
 import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
-import { Text } from '../../components/text';
 import { useTheme } from '../../components/theme';
 
 type CardProps = { title: string; icon: FeatherIconName; onPress: () => void };

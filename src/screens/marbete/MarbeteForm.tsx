@@ -1,23 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Alert, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Routes } from '../../app/routes';
-import { BottomButton } from '../../components/buttons/BottomButton';
-import { IconButton } from '../../components/buttons/IconButton';
-import { StepPage } from '../../components/layout/StepPage';
-import { StepsPage, type StepsPageHandle } from '../../components/layout/StepsPage';
+import { BottomButton, IconButton, StepPage, StepsPage, type StepsPageHandle } from '@/components';
 import { currencyFormat } from '../../components/textFormat';
-import { TransactionType, type Owner, type Vehicle, type VehiclesResponse } from '../../models/marbete';
+import type { TransactionType, Vehicle, VehiclesResponse } from '../../models/marbete';
 import { ModalInfoCarousel, type ModalInfoCarouselHandle } from './carousel/ModalInfoCarousel';
 import { ModalSurchargeInfo } from './components/ModalSurchargeInfo';
-import { initialDeliveryData, type DeliveryData, type PaymentCard } from './records';
+import type { DeliveryData, PaymentCard } from './records';
 import { DeliveryDataForm } from './steps/DeliveryDataForm';
 import { PaymentForm } from './steps/PaymentForm';
 import type { StepHandle } from './steps/stepHandle';
 import { ValidationForm } from './steps/ValidationForm';
 import { VehiclesForm } from './steps/VehiclesForm';
-import { countRenewable, prepareLookupVehicles, selectedVehicles, selectionTotal } from './vehicles/vehicleRules';
+import { countRenewable, selectedVehicles, selectionTotal } from './vehicles/vehicleRules';
+import { initialWizardOrder, wizardOrderReducer } from './wizardOrder';
 
 export type { DeliveryData } from './records';
 
@@ -37,33 +35,30 @@ export function MarbeteForm() {
 
   const [step, setStep] = useState(1);
   const [disabled, setDisabled] = useState(false);
-  const [owner, setOwner] = useState<Owner | undefined>(undefined);
-  const [vehicles, setVehicles] = useState<Vehicle[]>([]);
-  const [deliveryData, setDeliveryData] = useState<DeliveryData>(initialDeliveryData);
-  const [transactionType, setTransactionType] = useState<TransactionType>(TransactionType.TC);
-  const [card, setCard] = useState<PaymentCard | undefined>(undefined);
+  const [order, dispatch] = useReducer(wizardOrderReducer, undefined, initialWizardOrder);
+  const { owner, vehicles, deliveryData, transactionType, card } = order;
   const [show, setShow] = useState(false);
   const [bottomButtonHeight, setBottomButtonHeight] = useState(0);
+  // The order as last rendered, for the last step's hand-over to the summary.
+  const latestOrder = useRef(order);
+  useLayoutEffect(() => {
+    latestOrder.current = order;
+  });
 
   const setDisableButtom = useCallback((value: boolean) => setDisabled(value), []);
 
   const onSuccessStepOne = useCallback((response: VehiclesResponse) => {
-    setOwner(response.owner);
-    setVehicles(prepareLookupVehicles(Array.isArray(response.vehicles) ? response.vehicles : []));
-    // Every new lookup starts a new order, also for the same owner and plate.
-    setDeliveryData(initialDeliveryData());
-    setTransactionType(TransactionType.TC);
-    setCard(undefined);
+    dispatch({ type: 'lookedUp', response });
     steps.current?.next();
   }, []);
 
   const onSuccessStepTwo = useCallback((list: Vehicle[]) => {
-    setVehicles(list);
+    dispatch({ type: 'vehiclesChosen', vehicles: list });
     steps.current?.next();
   }, []);
 
   const onSuccessStepThree = useCallback((data: DeliveryData) => {
-    setDeliveryData(data);
+    dispatch({ type: 'deliveryChosen', deliveryData: data });
     steps.current?.next();
   }, []);
 
@@ -72,17 +67,17 @@ export function MarbeteForm() {
 
   const onSuccessStepFour = useCallback(
     (type: TransactionType, given?: PaymentCard) => {
-      setTransactionType(type);
-      if (given) setCard(given);
+      dispatch({ type: 'paymentChosen', transactionType: type, card: given });
+      const current = latestOrder.current;
       navigation.navigate(Routes.MarbeteSummary, {
-        owner,
-        vehicles: selectedVehicles(vehicles),
-        deliveryData,
+        owner: current.owner,
+        vehicles: selectedVehicles(current.vehicles),
+        deliveryData: current.deliveryData,
         card: given,
         transactionType: type,
       });
     },
-    [navigation, owner, vehicles, deliveryData],
+    [navigation],
   );
 
   const renewable = countRenewable(vehicles) > 0;
@@ -109,8 +104,9 @@ export function MarbeteForm() {
 
   const onBottomLayout = (event: LayoutChangeEvent) => setBottomButtonHeight(event.nativeEvent.layout.height);
 
-  // Each step is rebuilt only when what it shows changes, so a change of the
-  // button flag or of the current step does not rebuild the forms.
+  // Each step is rebuilt only when what it shows changes (the callbacks keep
+  // their identity), so a change of the button flag or of the current step
+  // does not rebuild the forms.
   const stepOne = useMemo(
     () => (
       <StepPage>
@@ -122,8 +118,7 @@ export function MarbeteForm() {
         />
       </StepPage>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [navigation, setDisableButtom, onSuccessStepOne],
   );
   const stepTwo = useMemo(
     () => (
@@ -139,8 +134,7 @@ export function MarbeteForm() {
         />
       </StepPage>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [vehicles, bottomButtonHeight],
+    [owner, vehicles, bottomButtonHeight, setDisableButtom, onSuccessStepTwo, onPressInfoSurcharge],
   );
   const stepThree = useMemo(
     () => (
@@ -153,8 +147,7 @@ export function MarbeteForm() {
         />
       </StepPage>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [deliveryData],
+    [deliveryData, setDisableButtom, onSuccessStepThree],
   );
   const stepFour = useMemo(
     () => (
@@ -171,8 +164,7 @@ export function MarbeteForm() {
         />
       </StepPage>
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [owner, deliveryData, vehicles, transactionType, card, onSuccessStepFour],
+    [owner?.taxPayerType, vehicles, transactionType, card, onPressEdit, setDisableButtom, onSuccessStepFour],
   );
 
   const showsButton = !(step === 2 && !renewable);

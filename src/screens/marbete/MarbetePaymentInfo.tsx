@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/text';
+import { Text } from '@/components';
 import { ModalScreenFrame } from './content/ModalScreenFrame';
 import { bankListText, PAYMENT_INFO_POINTS, PAYMENT_INFO_TITLE } from './content/renewalTexts';
 

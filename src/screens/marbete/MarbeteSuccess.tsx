@@ -3,12 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type RootStackScreenProps } from '../../app/routes';
-import { LottieAnimation } from '../../components/animation/LottieAnimation';
-import { Button } from '../../components/buttons/Button';
+import { Button, LottieAnimation, Table, TableRow, Text } from '@/components';
 import { getScreenSize } from '../../components/screenSize';
-import { Table } from '../../components/tables/Table';
-import { TableRow } from '../../components/tables/TableRow';
-import { Text } from '../../components/text';
 import { currencyFormat } from '../../components/textFormat';
 import { themeLength, useTheme } from '../../components/theme';
 import { TransactionType } from '../../models/marbete';

@@ -47,7 +47,7 @@ async function openSummary(params?: MarbetesSummaryParams) {
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar renovación' });
-const acceptMark = () => screen.getByRole('button', { name: 'Aceptar los Términos y Condiciones' });
+const acceptMark = () => screen.getByRole('checkbox', { name: 'Aceptar los Términos y Condiciones' });
 
 async function acceptAndConfirm() {
   fireEvent.press(acceptMark());

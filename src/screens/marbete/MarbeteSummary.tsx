@@ -3,10 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { Routes, type MarbetesSuccessParams, type MarbetesSummaryParams, type RootStackScreenProps } from '../../app/routes';
-import { BottomButton } from '../../components/buttons/BottomButton';
+import { BottomButton, SectionTitle, Text } from '@/components';
 import { getResponsiveHeight } from '../../components/responsive';
-import { SectionTitle } from '../../components/sections/SectionTitle';
-import { Text } from '../../components/text';
 import { currencyFormat } from '../../components/textFormat';
 import { useTheme } from '../../components/theme';
 import { TransactionType } from '../../models/marbete';
@@ -34,7 +32,7 @@ export { getAddress } from './summary/order';
 function orderFromParams(params: MarbetesSummaryParams | undefined): OrderSource {
   return {
     owner: params?.owner || undefined,
-    vehicles: Array.isArray(params?.vehicles) ? params.vehicles : [],
+    vehicles: params?.vehicles ?? [],
     deliveryData: params?.deliveryData || undefined,
     card: params?.card || undefined,
     transactionType: params?.transactionType || TransactionType.TC,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../components/text';
+import { Text } from '@/components';
 import { ModalScreenFrame } from './content/ModalScreenFrame';
 import { TERMS_CONDITIONS, TERMS_DEFINITIONS, TERMS_SUBTITLE, TERMS_TITLE } from './content/renewalTexts';
 

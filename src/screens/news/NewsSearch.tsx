@@ -1,5 +1,113 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Dimensions, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-export function NewsSearch() {
-  return <PlaceholderScreen title="NewsSearch" />;
+import { RecentlySearched } from '@/app/recentlySearched/RecentlySearched';
+import { Routes } from '@/app/routes';
+import { ButtonText, Text, TextInput } from '@/components';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { normalizeAndCompareText } from '@/components/textMatching';
+import type { News } from '@/models';
+import { useAppDispatch, type AppDispatch, type RootState } from '@/store';
+import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY } from '@/store/recentlySearched';
+import { NewsItem } from './NewsItem';
+import { readNewsList } from './newsRecord';
+
+// Fixed when the module is first loaded.
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const NO_RESULTS_TOP = WINDOW_HEIGHT / 2.3;
+
+/**
+ * The articles whose title holds the query, accents and case aside, in list
+ * order. The query is not trimmed; the empty query and a missing list give none.
+ */
+export function searchNews(query: string, list: readonly News[] | undefined): News[] {
+  if (query === '' || !list) {
+    return [];
+  }
+  return list.filter((news) => normalizeAndCompareText(query, news.Title));
 }
+
+/**
+ * Stores the query of an opened result. The list must be in the store first:
+ * when the recent searches have not loaded yet, they are loaded, then the
+ * query is added, so an early open is not lost.
+ */
+async function rememberQuery(dispatch: AppDispatch, getState: () => RootState, query: string): Promise<void> {
+  const held = Object.prototype.hasOwnProperty.call(getState().recentlySearched.recentlySearched, NEWS_RECENTLY_SEARCHED_KEY);
+  if (!held) {
+    await dispatch(getRecentlySearched(NEWS_RECENTLY_SEARCHED_KEY));
+  }
+  await dispatch(addRecentSearch({ key: NEWS_RECENTLY_SEARCHED_KEY, search: query }));
+}
+
+/** Searches the feed's articles by title; remembers the query of each result opened. */
+export function NewsSearch() {
+  const navigation = useNavigation();
+  const list = readNewsList(useRoute().params);
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<News[]>([]);
+
+  const changeQuery = (text: string) => {
+    setQuery(text);
+    setResults(searchNews(text, list));
+  };
+
+  const openResult = (news: News) => {
+    navigation.goBack();
+    navigation.navigate(Routes.NewsDetails, news);
+    void rememberQuery(dispatch, store.getState, query);
+  };
+
+  return (
+    <View style={[styles.screen, { marginTop: insets.top }]}>
+      <View style={styles.searchRow}>
+        <TextInput
+          placeholder="Buscar noticias"
+          leftIcon="search"
+          value={query}
+          onChange={changeQuery}
+          clear
+          defaultPadding={false}
+          style={styles.field}
+        />
+        <ButtonText text="Cancelar" color="#A2A2A2" weight="regular" size={12} onPress={() => navigation.goBack()} style={styles.cancel} />
+      </View>
+      <View style={styles.rule} />
+      {query === '' ? <RecentlySearched stateKey={NEWS_RECENTLY_SEARCHED_KEY} onPressRecentSearch={changeQuery} /> : null}
+      <FlatList
+        data={results}
+        keyExtractor={(news) => String(news.Id)}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        onScrollBeginDrag={Keyboard.dismiss}
+        contentContainerStyle={styles.results}
+        renderItem={({ item }) => <NewsItem news={item} onPressItem={() => openResult(item)} />}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      {query !== '' && results.length === 0 ? (
+        <View pointerEvents="none" style={styles.noResults}>
+          <Text size={24} weight="regular" color="#A9A9A9" textAlign="center">
+            Sin resultados
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#ffffff' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: getResponsiveWidth(16), paddingTop: getResponsiveHeight(10) },
+  field: { flex: 1, paddingBottom: 0 },
+  cancel: { marginLeft: getResponsiveWidth(12) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D5D5', width: WINDOW_WIDTH, marginTop: getResponsiveHeight(10) },
+  results: { paddingHorizontal: getResponsiveWidth(18), paddingTop: getResponsiveHeight(12) },
+  footer: { height: getResponsiveHeight(40) },
+  noResults: { position: 'absolute', top: NO_RESULTS_TOP, left: 0, right: 0, alignItems: 'center' },
+});

@@ -2,10 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box } from '../../components/box';
-import { Button } from '../../components/buttons';
+import { Box, Button, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
-import { Text } from '../../components/text';
 import { NotNetworkIllustration } from './NotNetworkIllustration';
 
 const logo = require('../../assets/images/zevo_logo.png');

@@ -32,7 +32,7 @@ function Cloud(props: { fill: string; transform?: string }) {
  */
 export function NotNetworkIllustration(props: SvgProps) {
   return (
-    <Svg width={541} height={430.138} viewBox="0 0 541 430.138" {...props}>
+    <Svg aria-hidden width={541} height={430.138} viewBox="0 0 541 430.138" {...props}>
       <Ellipse cx={270.5} cy={392} rx={270.5} ry={30} fill={GROUND} />
       <Circle cx={270.5} cy={205} r={168} fill={PALE_GREEN} />
       {/* The cloud, over its own shade */}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { RNCInputText, TextInput } from '../../components/inputs';
+import { RNCInputText, TextInput } from '@/components';
 import { useLazyGetENCFQuery } from '../../services/ncfApi';
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { encfSchema } from './consultation/schemas';

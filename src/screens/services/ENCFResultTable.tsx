@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
+import { ServiceResultTable } from '@/components';
 import type { ENCF } from '../../models';
 import { formatAmount } from './helpers/amount';
 import { formatLongDate } from './helpers/dates';

@@ -1,83 +1,50 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../../components/modal';
-import { CodeScanner } from '../../components/scanner/CodeScanner';
+import { CodeScanner, Modal } from '@/components';
 import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '../../config';
 import type { ENCF } from '../../models';
 import { useLazyGetENCFQuery } from '../../services/ncfApi';
 import { ENCFResultTable, isENCFFound } from './ENCFResultTable';
 import { encfArgumentsFromCode, isENCFCode, type ENCFCodeArguments } from './helpers/encfCode';
-import { useOpenFlag } from './helpers/useOpenFlag';
-import { alertError, alertInvalidQRError } from './scan/scanAlerts';
+import { useScanDialog, type ScanOutcome } from './scan/useScanDialog';
 
 const ENCF_ADDRESSES = [ZEVO_ENCF_URL, ZEVO_ENCF_URL_2];
+
+const NOT_A_CODE = { kind: 'notACode' } as const;
+const FAILED = { kind: 'failed' } as const;
 
 /**
  * An electronic fiscal receipt read from its QR code: the issuer, the buyer,
  * the number and the security code are taken from the code's query and
- * consulted; the receipt then shows in a dialog.
+ * consulted, every accepted code afresh, never answered from the cache; the
+ * receipt then shows in a dialog.
  */
 export function ENCFScanConsult() {
-  const navigation = useNavigation();
-  const open = useOpenFlag();
   const [getENCF] = useLazyGetENCFQuery();
-  const [scanned, setScanned] = useState(false);
-  const [show, setShow] = useState(false);
-  const [receipt, setReceipt] = useState<ENCF | undefined>(undefined);
-
-  const resume = useCallback(() => setScanned(false), []);
-  const refuse = useCallback(() => {
-    setScanned(true);
-    alertInvalidQRError(resume);
-  }, [resume]);
-
-  const onCodeScanned = useCallback(
-    async (text: string) => {
-      setScanned(true);
-      if (!isENCFCode(text, ENCF_ADDRESSES)) {
-        alertInvalidQRError(resume);
-        return;
-      }
+  const read = useCallback(
+    (text: string): ScanOutcome<ENCF | undefined> | Promise<ScanOutcome<ENCF | undefined>> => {
+      if (!isENCFCode(text, ENCF_ADDRESSES)) return NOT_A_CODE;
       let codeArguments: ENCFCodeArguments;
       try {
         codeArguments = encfArgumentsFromCode(text);
       } catch {
         // A malformed percent sequence in the security code.
-        alertError(resume);
-        return;
+        return FAILED;
       }
-      // Every accepted code is sent afresh, never answered from the cache.
-      const outcome = await getENCF(codeArguments, false);
-      if (!open.current) return;
-      if (!outcome.isError && isENCFFound(outcome.data)) {
-        setReceipt(outcome.data);
-        setShow(true);
-      } else {
-        alertError(resume);
-      }
+      return getENCF(codeArguments, false).then((outcome) =>
+        !outcome.isError && isENCFFound(outcome.data) ? { kind: 'show', value: outcome.data } : FAILED,
+      );
     },
-    [getENCF, open, resume],
+    [getENCF],
   );
-
-  const closeDialog = useCallback(() => {
-    setShow(false);
-    setScanned(false);
-  }, []);
+  const { scanner, dialog, value: receipt } = useScanDialog(read, undefined);
 
   return (
     <View style={styles.screen}>
-      <CodeScanner
-        scanned={scanned}
-        onChangeScannerState={setScanned}
-        onCodeScanned={onCodeScanned}
-        // A read without text is refused like a foreign code, so that
-        // scanning resumes instead of staying paused.
-        onError={refuse}
-        goBack={navigation.goBack}
-      />
-      <Modal show={show} title="Datos Comprobante Fiscal Electronico" onRequestClose={closeDialog}>
+      {/* A read without text is refused like a foreign code, so that scanning resumes instead of staying paused. */}
+      <CodeScanner {...scanner} />
+      <Modal {...dialog} title="Datos Comprobante Fiscal Electronico">
         <ENCFResultTable encf={receipt} bottomSpace={false} />
       </Modal>
     </View>

@@ -46,7 +46,8 @@ describe('MarbeteHomeServiceBox', () => {
     expect(sizeOf()).toMatchObject({ width: 352, height: 122 });
     expect(screen.queryByTestId('banner-arrow')).toBeNull();
     const smaller = ['Que nada te detenga, renueva a tiempo', 'MARBETE', '2023-2024'].map(fontSizeOf);
-    smaller.forEach((size, index) => expect(size).toBeCloseTo(defaults[index] - 0.6));
+    // No text goes under the kit's 11-point floor.
+    smaller.forEach((size, index) => expect(size).toBeCloseTo(Math.max(11, defaults[index] - 0.6)));
   });
 
   it('treats a width and height of 0 as not given', () => {

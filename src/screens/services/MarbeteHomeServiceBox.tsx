@@ -2,12 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Routes, type RouteName } from '../../app/routes';
-import { Box } from '../../components/box';
+import { Box, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
 import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
-import { Text } from '../../components/text';
-import type { MarbeteInfo } from '../../models';
-import { useAppSelector } from '../../store';
+import type { MarbeteInfoFields } from '../../models/marbete';
+import { selectMarbeteInfo, useAppSelector } from '../../store';
 import { formatLongDate } from './helpers/dates';
 import { useFoldOnChange } from './helpers/useFoldOnChange';
 import { MarbeteStickerPicture, RenewalFigurePicture } from './pictures/RenewalPictures';
@@ -53,14 +52,14 @@ const WHITE = '#ffffff';
 const BACKGROUND = '#2F4F8F';
 
 /** Information without a readable deadline keeps the date already shown. */
-function closingDateAfter(shown: string, info: Partial<MarbeteInfo> | undefined): string {
+function closingDateAfter(shown: string, info: MarbeteInfoFields | undefined): string {
   if (!info) return shown;
   return formatLongDate(info.dateLimitRenewal) || shown;
 }
 
 /** The renewal deadline from the sticker information, as a long date; "" until it is known. */
 function useClosingDate(): string {
-  const info = useAppSelector((state) => state.marbeteInfo.info) as Partial<MarbeteInfo> | undefined;
+  const info = useAppSelector(selectMarbeteInfo);
   return useFoldOnChange(info, '', closingDateAfter);
 }
 

@@ -2,13 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TokenTabIcon } from '../../app/tabBar/TokenTabIcon';
 import { Routes } from '../../app/routes';
-import { Button } from '../../components/buttons';
-import { Dropdown } from '../../components/dropdown';
-import { RNCInputText, TextInput } from '../../components/inputs';
+import { Button, Dropdown, RNCInputText, ServiceResultTable, TextInput, TokenTabIcon } from '@/components';
 import { getResponsiveWidth } from '../../components/responsive';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
 import { useTheme } from '../../components/theme';
 import type { NCF } from '../../models';
 import { useLazyGetNCFQuery } from '../../services/ncfApi';
@@ -25,8 +21,8 @@ const NCF_TYPES = [
   { label: 'e-NCF', value: '2' },
 ];
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+function isBlank(value: string | number | undefined): boolean {
+  return value === undefined || value === '';
 }
 
 /** Found only with an issuer and without a status: a status names why the NCF is not valid. */

@@ -1,9 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../components/box';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
-import { Text } from '../../components/text';
+import { Chip, ServiceResultTable, Text } from '@/components';
 import { Theme, themeLength, useTheme } from '../../components/theme';
 import type { Plate } from '../../models';
 import { SIDE_SPACING } from './consultation/ConsultationPage';

@@ -1,4 +1,4 @@
-import { RNCInputText, TextInput } from '../../components/inputs';
+import { RNCInputText, TextInput } from '@/components';
 import { useLazyGetPlateQuery } from '../../services/plateApi';
 import { ConsultationPage } from './consultation/ConsultationPage';
 import { plateSchema } from './consultation/schemas';

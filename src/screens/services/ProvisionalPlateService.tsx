@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '../../components/modal';
-import { CodeScanner } from '../../components/scanner/CodeScanner';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
+import { CodeScanner, Modal, ServiceResultTable } from '@/components';
 import { ZEVO_PP_URL } from '../../config';
 import type { ProvisionalPlate } from '../../models';
 import { clearProvisionalPlate, getProvisionalPlate, useAppDispatch } from '../../store';
 import { asText } from './helpers/documentMask';
-import { useOpenFlag } from './helpers/useOpenFlag';
 import { isProvisionalPlateCode } from './helpers/provisionalPlateCode';
-import { alertError, alertInvalidQRError } from './scan/scanAlerts';
+import { useScanDialog, type ScanOutcome } from './scan/useScanDialog';
 
 /**
  * An electronic provisional plate read from its QR code: the code holds the
@@ -19,12 +15,7 @@ import { alertError, alertInvalidQRError } from './scan/scanAlerts';
  * reader fetches and reads; the vehicle then shows in a dialog.
  */
 export function ProvisionalPlateService() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const open = useOpenFlag();
-  const [scanned, setScanned] = useState(false);
-  const [show, setShow] = useState(false);
-  const [vehicle, setVehicle] = useState<ProvisionalPlate>({});
   // The read whose outcome the screen waits for; any other outcome is stale.
   const currentRead = useRef<string | undefined>(undefined);
 
@@ -37,57 +28,29 @@ export function ProvisionalPlateService() {
     [dispatch],
   );
 
-  const resume = useCallback(() => setScanned(false), []);
-  const refuse = useCallback(() => {
-    setScanned(true);
-    alertInvalidQRError(resume);
-  }, [resume]);
-
-  const onCodeScanned = useCallback(
-    async (text: string) => {
-      if (!isProvisionalPlateCode(text, ZEVO_PP_URL)) {
-        refuse();
-        return;
-      }
-      // Scanning stays paused until the outcome: the dialog, an alert, or
-      // nothing at all for a page without a plate.
-      const read = dispatch(getProvisionalPlate(text));
-      currentRead.current = read.requestId;
-      const outcome = await read;
-      if (!open.current || currentRead.current !== read.requestId) return;
-      currentRead.current = undefined;
-      if (getProvisionalPlate.fulfilled.match(outcome)) {
-        if (outcome.payload.Plate) {
-          setVehicle(outcome.payload);
-          setShow(true);
-        } else {
-          setScanned(false);
-        }
-      } else {
-        setScanned(true);
-        alertError(resume);
-      }
+  // Scanning stays paused until the outcome: the dialog, an alert, or
+  // nothing at all for a page without a plate.
+  const read = useCallback(
+    (text: string): ScanOutcome<ProvisionalPlate> | Promise<ScanOutcome<ProvisionalPlate>> => {
+      if (!isProvisionalPlateCode(text, ZEVO_PP_URL)) return { kind: 'notACode' };
+      const request = dispatch(getProvisionalPlate(text));
+      currentRead.current = request.requestId;
+      return request.then((outcome): ScanOutcome<ProvisionalPlate> => {
+        if (currentRead.current !== request.requestId) return { kind: 'stale' };
+        currentRead.current = undefined;
+        if (!getProvisionalPlate.fulfilled.match(outcome)) return { kind: 'failed' };
+        return outcome.payload.Plate ? { kind: 'show', value: outcome.payload } : { kind: 'resume' };
+      });
     },
-    [dispatch, open, refuse, resume],
+    [dispatch],
   );
-
-  const closeDialog = useCallback(() => {
-    setShow(false);
-    setScanned(false);
-  }, []);
+  const { scanner, dialog, value: vehicle } = useScanDialog<ProvisionalPlate>(read, {});
 
   return (
     <View style={styles.screen}>
-      <CodeScanner
-        scanned={scanned}
-        onChangeScannerState={setScanned}
-        onCodeScanned={onCodeScanned}
-        // A read without text is refused like a foreign code, so that
-        // scanning resumes instead of staying paused.
-        onError={refuse}
-        goBack={navigation.goBack}
-      />
-      <Modal show={show} title="Datos del vehículo" onRequestClose={closeDialog}>
+      {/* A read without text is refused like a foreign code, so that scanning resumes instead of staying paused. */}
+      <CodeScanner {...scanner} />
+      <Modal {...dialog} title="Datos del vehículo">
         <ServiceResultTable
           bottomSpace={false}
           header={{ title: 'Placa', subTitle: asText(vehicle.Plate) }}

@@ -1,5 +1,4 @@
-import { RNCInputText, TextInput } from '../../components/inputs';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
+import { RNCInputText, ServiceResultTable, TextInput } from '@/components';
 import type { Request } from '../../models';
 import { useLazyGetRequestQuery } from '../../services/requestApi';
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
@@ -13,7 +12,7 @@ const INITIAL_VALUES = { document: '', request: '' };
 /** An answer without a request number, or with the number 0, found nothing. */
 function isRequestNotFound(request: Request | undefined): boolean {
   const number = request?.RequestNumber;
-  return number === undefined || number === null || number === '' || Number(number) === 0;
+  return number === undefined || number === '' || Number(number) === 0;
 }
 
 /** The status of a request filed with the authority, by its number and the filer's RNC or cédula. */

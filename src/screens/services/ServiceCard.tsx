@@ -1,10 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { Box } from '../../components/box';
-import type { FeatherIconName } from '../../components/buttons';
+import { Box, type FeatherIconName, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
-import { Text } from '../../components/text';
 import { useTheme } from '../../components/theme';
 
 export type CardProps = {

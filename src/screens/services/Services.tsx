@@ -4,13 +4,9 @@ import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Routes } from '../../app/routes';
-import { Box } from '../../components/box';
-import type { FeatherIconName } from '../../components/buttons';
-import { ExpandingDot } from '../../components/dots';
-import { Page } from '../../components/layout';
+import { Box, ExpandingDot, type FeatherIconName, Page, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
 import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
-import { Text } from '../../components/text';
 import { useTheme } from '../../components/theme';
 import { MarbeteHomeServiceBox } from './MarbeteHomeServiceBox';
 import { Card } from './ServiceCard';

@@ -1,14 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion } from '../../components/accordion';
-import { IconButton } from '../../components/buttons';
-import { RNCInputText } from '../../components/inputs';
-import { Modal } from '../../components/modal';
-import { ServiceResultTable } from '../../components/tables/ServiceResultTable';
-import { Text } from '../../components/text';
+import { Accordion, IconButton, Modal, RNCInputText, ServiceResultTable, Text } from '@/components';
 import type { Taxpayer } from '../../models';
-import type { ServiceError } from '../../services/serviceBaseQuery';
+import { readRecord } from '../../models/answer';
 import { useLazyGetTaxpayerByRNCQuery } from '../../services/taxpayerApi';
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { taxpayerSchema } from './consultation/schemas';
@@ -33,17 +28,14 @@ function taxpayerType(type: unknown): string {
  * `mensaje`: that refusal means "not found", and any other failure is an error.
  */
 function refusedAsUnknown(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null || !('data' in error)) return false;
-  const body = (error as ServiceError).data;
-  if (typeof body !== 'object' || body === null || !('mensaje' in body)) return false;
-  const message = (body as { mensaje?: unknown }).mensaje;
+  const message = readRecord(readRecord(error)?.data)?.mensaje;
   return message !== undefined && message !== null && message !== '';
 }
 
 export function isTaxpayerNotFound(isError: boolean, data: Taxpayer | undefined, error: unknown): boolean {
   if (isError) return refusedAsUnknown(error);
   const document = data?.DocumentNo;
-  return document === undefined || document === null || document === '';
+  return document === undefined || document === '';
 }
 
 /** A taxpayer's registration, by RNC or cédula. */

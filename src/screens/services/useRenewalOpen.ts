@@ -1,11 +1,11 @@
-import type { MarbeteInfo } from '../../models';
-import { useAppSelector } from '../../store';
+import type { MarbeteInfoFields } from '@/models/marbete';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
 import { useFoldOnChange } from './helpers/useFoldOnChange';
 
 /** The renewal is open while its deadline is set and not reached; information without a deadline changes nothing. */
-function renewalOpenAfter(open: boolean, info: Partial<MarbeteInfo> | undefined): boolean {
+function renewalOpenAfter(open: boolean, info: MarbeteInfoFields | undefined): boolean {
   const deadline = info?.dateLimitRenewal;
-  if (deadline === undefined || deadline === null || deadline === '') return open;
+  if (deadline === undefined || deadline === '') return open;
   if (info?.deadlineReached === false) return true;
   if (info?.deadlineReached === true) return false;
   return open;
@@ -17,6 +17,6 @@ function renewalOpenAfter(open: boolean, info: Partial<MarbeteInfo> | undefined)
  * each time information with a renewal deadline arrives.
  */
 export function useRenewalOpen(): boolean {
-  const info = useAppSelector((state) => state.marbeteInfo.info) as Partial<MarbeteInfo> | undefined;
+  const info = useAppSelector(selectMarbeteInfo);
   return useFoldOnChange(info, false, renewalOpenAfter);
 }

@@ -1,4 +1,4 @@
-export { marbeteInfoReducer, type MarbeteInfoState } from './marbeteInfoSlice';
+export { marbeteInfoReducer, selectMarbeteInfo, type MarbeteInfoState } from './marbeteInfoSlice';
 export {
   getDetachModalCount,
   getMarbeteInfoModalCount,

@@ -1,12 +1,15 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import type { MarbeteInfo } from '../../models';
+import { readMarbeteInfo } from '@/models/marbete';
 import { marbetesApi } from '../../services/marbetesApi';
 import { asyncSliceFields, type AsyncSliceFields } from '../asyncSlice';
 
 export type MarbeteInfoState = AsyncSliceFields & {
-  /** The last successful answer of the sticker information; absent until the first. */
-  info?: MarbeteInfo;
+  /**
+   * The last successful answer of the sticker information, as the server sent
+   * it; absent until the first. Screens read it through `selectMarbeteInfo`.
+   */
+  info?: unknown;
 };
 
 const initialState: MarbeteInfoState = { ...asyncSliceFields };
@@ -43,3 +46,13 @@ const marbeteInfoSlice = createSlice({
 });
 
 export const marbeteInfoReducer = marbeteInfoSlice.reducer;
+
+/**
+ * The sticker information with every field in its type (a field of another
+ * type is absent), or undefined until an answer holds an object. The same
+ * record is returned until another answer arrives.
+ */
+export const selectMarbeteInfo = createSelector(
+  [(state: { marbeteInfo: MarbeteInfoState }) => state.marbeteInfo.info],
+  readMarbeteInfo,
+);

@@ -5,7 +5,7 @@ type LogoProps = { width?: number; height?: number; color?: string };
 /** The Visa wordmark, white by default. */
 export function VisaLogo({ width = 52, height = 17, color = '#ffffff' }: LogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 52 17" testID="visa-logo">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 52 17" testID="visa-logo">
       <SvgText x={26} y={14.5} fontSize={17} fontWeight="bold" fontStyle="italic" fill={color} textAnchor="middle">
         VISA
       </SvgText>
@@ -16,7 +16,7 @@ export function VisaLogo({ width = 52, height = 17, color = '#ffffff' }: LogoPro
 /** The Mastercard mark: two overlapping discs in red and orange. */
 export function MastercardLogo({ width = 47, height = 28 }: LogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 47.557 28.46" testID="mastercard-logo">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 47.557 28.46" testID="mastercard-logo">
       <Circle cx={14.23} cy={14.23} r={14.23} fill="#EB001B" />
       <Circle cx={33.327} cy={14.23} r={14.23} fill="#F79E1B" />
       <Path d="M23.778 3.68a14.2 14.2 0 0 1 0 21.1 14.2 14.2 0 0 1 0-21.1z" fill="#FF5F00" />
@@ -27,7 +27,7 @@ export function MastercardLogo({ width = 47, height = 28 }: LogoProps) {
 /** The American Express mark: white letters on its blue. */
 export function AmericanExpressLogo({ width = 66, height = 24 }: LogoProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 66 24" testID="american-express-logo">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 66 24" testID="american-express-logo">
       <Rect width={66} height={24} rx={3} fill="#2E77BC" />
       <SvgText x={33} y={11} fontSize={8} fontWeight="bold" fill="#ffffff" textAnchor="middle">
         AMERICAN
@@ -44,7 +44,7 @@ type ArtworkProps = { width?: number | string; height?: number | string };
 /** The front of the card preview: a green card with a chip. */
 export function CardFrontImage({ width = 394, height = 196 }: ArtworkProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 394 196" preserveAspectRatio="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 394 196" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="cardFront" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#3DB54A" />
@@ -63,7 +63,7 @@ export function CardFrontImage({ width = 394, height = 196 }: ArtworkProps) {
 /** The back of the card preview: the magnetic stripe and the signature panel with room for the CVV. */
 export function CardBackImage({ width = 394, height = 196 }: ArtworkProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 394 196" preserveAspectRatio="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 394 196" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="cardBack" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#1E6B2A" />

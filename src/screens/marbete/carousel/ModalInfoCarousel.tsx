@@ -3,13 +3,11 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { ExpandingDot } from '@/components/dots/ExpandingDot';
-import { Modal } from '@/components/modal/Modal';
+import { ExpandingDot, Modal, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveSize, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
-import { Text } from '@/components/text';
 import { Theme } from '@/components/theme';
-import { useAppSelector } from '@/store';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
 import {
   RenewalDeadlineIllustration,
   RenewalDocumentsIllustration,
@@ -73,7 +71,7 @@ export function Item({ image, title, text }: Slide) {
  * are filled from the sticker information at every render.
  */
 export function ModalInfoCarousel({ onClose, ref }: ModalInfoCarouselProps) {
-  const info = useAppSelector((state) => state.marbeteInfo.info);
+  const info = useAppSelector(selectMarbeteInfo);
   const slides = useMemo(() => filledSlides(info), [info]);
   const [visible, setVisible] = useState(false);
   const [slideHeight, setSlideHeight] = useState(() => getResponsiveHeight(400));

@@ -27,7 +27,8 @@ describe('the surcharge information', () => {
     renderDialog();
     expect(shown(EXPLANATION)).toBeOnTheScreen();
     expect(shown(PENALTIES)).toBeOnTheScreen();
-    expect(screen.getByTestId('surcharge-illustration')).toBeOnTheScreen();
+    // The picture is decorative, so it is looked up among the elements hidden from screen readers.
+    expect(screen.getAllByTestId('surcharge-illustration', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it.each([

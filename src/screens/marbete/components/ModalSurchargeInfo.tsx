@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/components/modal/Modal';
+import { Modal, Text } from '@/components';
 import { getResponsiveSize } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
-import { Text } from '@/components/text';
 import { SurchargeIllustration } from '../illustrations/SurchargeIllustration';
 
 export type ModalSurchargeInfoProps = {

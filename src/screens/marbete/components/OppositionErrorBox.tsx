@@ -1,8 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FeatherIconName } from '@/components/buttons/Button';
-import { OutlineButton } from '@/components/buttons/OutlineButton';
-import { Text } from '@/components/text';
+import { type FeatherIconName, OutlineButton, Text } from '@/components';
 
 export type OppositionErrorBoxProps = {
   title: string;

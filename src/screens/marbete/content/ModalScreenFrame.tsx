@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/buttons/IconButton';
+import { IconButton } from '@/components';
 import { themeLength, useTheme } from '@/components/theme';
 
 export type ModalScreenFrameProps = {

@@ -15,8 +15,16 @@ const EMPTY: ListState<never> = { items: [], loading: false, answeredKey: undefi
  * list that answered another question is dropped, so no option of another
  * province or municipality is ever offered. `clear` empties the list and drops
  * every firing still on its way.
+ *
+ * The request layer's own latest-answer handling does not give this: its
+ * `currentData` empties the list as soon as another question is asked, so
+ * the options vanish while the next list loads, and its `data` keeps the list
+ * of another province or municipality after a failed lookup. This hook keeps
+ * the list shown until the answer comes and drops it only when it answered
+ * another question.
+ *
+ * `lookup` should keep its identity between renders, as the request layer's triggers do.
  */
-/** `lookup` should keep its identity between renders, as the request layer's triggers do. */
 export function useLatestList<A, T>(lookup: (arg: A) => PromiseLike<LookupResult<T>>) {
   const [state, setState] = useState<ListState<T>>(EMPTY);
   const generation = useRef(0);

@@ -5,7 +5,7 @@ type Props = { width?: number; height?: number };
 /** Slide 1: a calendar page with a clock, the renewal deadline. */
 export function RenewalDeadlineIllustration({ width = 242.637, height = 234.034 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 242.637 234.034" testID="renewal-deadline-illustration">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 242.637 234.034" testID="renewal-deadline-illustration">
       <Ellipse cx={121} cy={214} rx={100} ry={14} fill="#3DB54A" opacity={0.15} />
       <Rect x={40} y={40} width={140} height={150} rx={12} fill="#ffffff" stroke="#3DB54A" strokeWidth={4} />
       <Rect x={40} y={40} width={140} height={34} rx={12} fill="#3DB54A" />
@@ -24,7 +24,7 @@ export function RenewalDeadlineIllustration({ width = 242.637, height = 234.034 
 /** Slide 2: a price tag over a pile of coins, the sticker prices. */
 export function RenewalPriceIllustration({ width = 225.852, height = 234.401 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 225.852 234.401" testID="renewal-price-illustration">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 225.852 234.401" testID="renewal-price-illustration">
       <Ellipse cx={113} cy={216} rx={96} ry={14} fill="#3DB54A" opacity={0.15} />
       <G fill="#91C743" stroke="#3f8f3c" strokeWidth={3}>
         <Ellipse cx={150} cy={196} rx={42} ry={11} />
@@ -41,7 +41,7 @@ export function RenewalPriceIllustration({ width = 225.852, height = 234.401 }: 
 /** Slide 3: two vehicle registration papers, the documents needed at delivery. */
 export function RenewalDocumentsIllustration({ width = 218, height = 218.625 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 218 218.625" testID="renewal-documents-illustration">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 218 218.625" testID="renewal-documents-illustration">
       <Ellipse cx={109} cy={200} rx={94} ry={14} fill="#3DB54A" opacity={0.15} />
       <Rect x={36} y={40} width={110} height={140} rx={10} fill="#d9efdb" transform="rotate(-8 91 110)" />
       <Rect x={72} y={30} width={110} height={146} rx={10} fill="#ffffff" stroke="#3DB54A" strokeWidth={4} />

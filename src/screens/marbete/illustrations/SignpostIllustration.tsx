@@ -8,7 +8,7 @@ type Props = { width?: number; height?: number };
  */
 export function SignpostIllustration({ width = 195.845, height = 180.091 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 195.845 180.091" testID="signpost-illustration">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 195.845 180.091" testID="signpost-illustration">
       <G fill="#e9f5e8">
         <Ellipse cx={38} cy={30} rx={22} ry={9} />
         <Ellipse cx={150} cy={20} rx={26} ry={10} />

@@ -8,7 +8,7 @@ type Props = { width?: number; height?: number };
  */
 export function SurchargeIllustration({ width = 223.272, height = 243.02 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 223.272 243.02" testID="surcharge-illustration">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 223.272 243.02" testID="surcharge-illustration">
       <Ellipse cx={111.6} cy={228} rx={100} ry={13} fill="#53b94f" opacity={0.2} />
       {/* The speech bubble with its question mark. */}
       <G>

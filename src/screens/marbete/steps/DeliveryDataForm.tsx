@@ -2,16 +2,13 @@ import { useFormik } from 'formik';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Dropdown, type DropdownOption } from '@/components/dropdown/Dropdown';
-import { TextInput } from '@/components/inputs/TextInput';
+import { Dropdown, type DropdownOption, formErrorsOf, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { Text } from '@/components/text';
 import { capitalizeWords } from '@/components/textFormat';
 import type { LookupId } from '@/models/marbete';
 import { useAddressLookup } from '../hooks/useAddressLookup';
 import { OTHER_SECTOR_ID, type DeliveryData } from '../records';
 import { deliverySchema } from './deliverySchema';
-import { initialErrorsOf } from './initialErrors';
 import type { StepHandle } from './stepHandle';
 
 export type DeliveryDataFormProps = {
@@ -53,7 +50,7 @@ function Caption({ children }: { children: string }) {
 export function DeliveryDataForm({ deliveryData, onSuccess, setDisableButtom, ref }: DeliveryDataFormProps) {
   const lookup = useAddressLookup();
   const [initialValues] = useState(deliveryData);
-  const [initialErrors] = useState(() => initialErrorsOf(initialValues, deliverySchema));
+  const [initialErrors] = useState(() => formErrorsOf(deliverySchema, initialValues));
 
   const form = useFormik<DeliveryData>({
     initialValues,

@@ -2,11 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeatherIconName } from '@/components/buttons/Button';
-import { OutlineButton } from '@/components/buttons/OutlineButton';
+import { type FeatherIconName, OutlineButton, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
-import { Text } from '@/components/text';
 import { useTheme } from '@/components/theme';
 import { TransactionType } from '@/models/marbete';
 import { BankCard } from '../bankCard/BankCard';

@@ -1,21 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/routes';
-import { MessageBox } from '@/components/feedback/MessageBox';
-import { Spinner } from '@/components/feedback/Spinner';
-import { EmptyResultIllustration } from '@/components/illustrations/EmptyResultIllustration';
-import { RNCInputText } from '@/components/inputs/RNCInputText';
-import { TextInput } from '@/components/inputs/TextInput';
-import { getResponsiveWidth } from '@/components/responsive';
-import { Text } from '@/components/text';
+import { EmptyResultIllustration, formErrorsOf, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { useOpenFlag } from '@/components/useOpenFlag';
 import type { VehiclesResponse } from '@/models/marbete';
 import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
 import { OppositionErrorBox } from '../components/OppositionErrorBox';
 import { SignpostIllustration } from '../illustrations/SignpostIllustration';
-import { initialErrorsOf } from './initialErrors';
 import { initialLookupValues, lookupSchema, type LookupValues } from './lookupSchema';
 import { lookupOutcome, type LookupOutcome } from './lookupOutcome';
 import type { StepHandle } from './stepHandle';
@@ -27,7 +22,7 @@ export type ValidationFormProps = {
   ref?: Ref<StepHandle>;
 };
 
-const INITIAL_ERRORS = initialErrorsOf(initialLookupValues, lookupSchema);
+const INITIAL_ERRORS = formErrorsOf(lookupSchema, initialLookupValues);
 
 const OPPOSITION_TITLE = 'Actualmente no es posible realizar la renovación por una de las siguientes razones:';
 const OPPOSITION_MESSAGES = [
@@ -44,13 +39,7 @@ export function ValidationForm({ navigation, setDisableButtom, onSuccess, ref }:
   const [getVehicles] = useLazyGetVehiclesQuery();
   const [running, setRunning] = useState(false);
   const [outcome, setOutcome] = useState<LookupOutcome | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const open = useOpenFlag();
 
   const lookUp = async ({ document, plate }: LookupValues) => {
     Keyboard.dismiss();
@@ -58,7 +47,7 @@ export function ValidationForm({ navigation, setDisableButtom, onSuccess, ref }:
     setOutcome(undefined);
     // A new request every time: an earlier answer for the same owner is never reused.
     const result = await getVehicles({ document, plate: plate.toUpperCase() });
-    if (!mounted.current) return;
+    if (!open.current) return;
     setRunning(false);
     if (result.isError || !result.data) {
       setOutcome(lookupOutcome(result.error));
@@ -100,7 +89,7 @@ export function ValidationForm({ navigation, setDisableButtom, onSuccess, ref }:
       ]}
     >
       <View>
-        <Text weight="semiBold" size={14} style={styles.heading}>
+        <Text weight="semiBold" size={14} style={[styles.heading, { marginTop: getResponsiveHeight(18) }]}>
           Datos Generales
         </Text>
         <RNCInputText form={form} name="document" disabled={running} defaultPadding={false} />

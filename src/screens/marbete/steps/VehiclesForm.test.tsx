@@ -76,8 +76,10 @@ describe('the vehicle selection step', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(lastCall(step.setDisableButtom)).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('Seleccionar A1'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Seleccionar A1', checked: false }));
     expect(lastCall(step.setDisableButtom)).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Seleccionar A1', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Seleccionar D4', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Todos' }));
     expect(screen.getByText('2x marbetes')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Todos' })).toBeChecked();

@@ -3,14 +3,12 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Alert, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
+import { mask, SectionTitle, TAXPAYER_MASK, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
-import { SectionTitle } from '@/components/sections/SectionTitle';
-import { Text } from '@/components/text';
 import { capitalizeWords } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
-import type { MarbeteInfo, Owner, Vehicle } from '@/models/marbete';
-import { useAppSelector } from '@/store';
+import type { Owner, Vehicle } from '@/models/marbete';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
 import { VehicleBottomBar } from '../vehicles/VehicleBottomBar';
 import { VehicleCard } from '../vehicles/VehicleCard';
 import { VehiclePriceResumeSheet } from '../vehicles/VehiclePriceResumeSheet';
@@ -61,7 +59,7 @@ export function VehiclesForm({
   ref,
 }: VehiclesFormProps) {
   const theme = useTheme();
-  const info = useAppSelector((state) => state.marbeteInfo.info) as Partial<MarbeteInfo> | undefined;
+  const info = useAppSelector(selectMarbeteInfo);
   const [list, setList] = useState<Vehicle[]>(() => [...data]);
   const [renewableCount] = useState(() => countRenewable(data));
   const [totalSelected, setTotalSelected] = useState(() => countSelected(data));
@@ -127,8 +125,8 @@ export function VehiclesForm({
   );
 
   const several = list.length > 1;
-  const ownerName = typeof owner?.name === 'string' ? owner.name : '';
-  const documentNo = typeof owner?.documentNo === 'string' ? owner.documentNo : '';
+  const ownerName = owner?.name ?? '';
+  const documentNo = owner?.documentNo ?? '';
 
   const ownerBlock = (
     <View onStartShouldSetResponder={() => true} style={{ paddingTop: getResponsiveHeight(14) }}>

@@ -1,3 +1,5 @@
+import { readRecord, readText, readTextOrNumber } from '@/models/answer';
+
 /** What the lookup step shows under its form after a failed lookup. */
 export type LookupOutcome =
   | { kind: 'notFound'; detail: string }
@@ -8,10 +10,6 @@ export type LookupOutcome =
 /** The sticker API's code for a renewal blocked by an opposition. */
 const OPPOSITION_CODE = '106';
 
-function bodyOf(data: unknown): Record<string, unknown> {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-}
-
 /**
  * Chooses the box of a failed lookup from its status and body. Status and
  * code are compared as texts, so a code sent as 106 or "106" reads the same.
@@ -19,14 +17,14 @@ function bodyOf(data: unknown): Record<string, unknown> {
  * the picture without a text.
  */
 export function lookupOutcome(error: unknown): LookupOutcome {
-  const failure = bodyOf(error);
+  const failure = readRecord(error) ?? {};
   const status = String(failure.status);
-  const body = bodyOf(failure.data);
-  const detail = typeof body.detail === 'string' ? body.detail : '';
+  const body = readRecord(failure.data) ?? {};
+  const detail = readText(body.detail) ?? '';
   if (status === '404') return { kind: 'notFound', detail };
   if (status === '400') {
-    const code = body.errorCode;
-    const blocked = (typeof code === 'number' || typeof code === 'string') && String(code) === OPPOSITION_CODE;
+    const code = readTextOrNumber(body.errorCode);
+    const blocked = code !== undefined && String(code) === OPPOSITION_CODE;
     return blocked ? { kind: 'opposition' } : { kind: 'refused', detail };
   }
   return { kind: 'error' };

@@ -16,24 +16,19 @@ export type SuccessState = {
 };
 
 /**
- * The screen's state from its parameters: each one replaces its initial
- * value only when it is truthy, so a 0, an empty text or an absent parameter
- * leaves the order number 0, no e-mail, no method, no authorization and 0 pesos.
- * A parameter of the wrong kind counts as absent.
+ * The screen's state from its parameters, which the summary built from the
+ * order's answer: each one replaces its initial value only when it is truthy,
+ * so a 0, an empty text or an absent parameter leaves the order number 0, no
+ * e-mail, no method, no authorization and 0 pesos.
  */
 export function successStateFrom(params: MarbetesSuccessParams | undefined): SuccessState {
-  const state: SuccessState = { orderNo: 0, email: '', transactionType: undefined, authorizationNumber: '', amount: 0 };
-  if (!params) return state;
-  if (typeof params.orderNo === 'number' && Number.isFinite(params.orderNo) && params.orderNo) {
-    state.orderNo = params.orderNo;
-  }
-  if (typeof params.email === 'string' && params.email) state.email = params.email;
-  if (params.transactionType) state.transactionType = params.transactionType;
-  if ((typeof params.authorizationNumber === 'string' || typeof params.authorizationNumber === 'number') && params.authorizationNumber) {
-    state.authorizationNumber = String(params.authorizationNumber);
-  }
-  if (typeof params.amount === 'number' && Number.isFinite(params.amount) && params.amount) state.amount = params.amount;
-  return state;
+  return {
+    orderNo: params?.orderNo || 0,
+    email: params?.email || '',
+    transactionType: params?.transactionType || undefined,
+    authorizationNumber: params?.authorizationNumber || '',
+    amount: params?.amount || 0,
+  };
 }
 
 /** The success screen's sizes by screen class: what every text size gains, and the animation's design height. */

@@ -1,8 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '@/components/box/RadioButton';
-import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
-import { Text } from '@/components/text';
+import { mask, RadioButton, TAXPAYER_MASK, Text } from '@/components';
 import { useTheme } from '@/components/theme';
 import { TransactionType, type Owner } from '@/models/marbete';
 import type { DeliveryData, PaymentCard } from '../records';
@@ -47,7 +45,7 @@ export type DeliveryLinesProps = {
  * number and the reference show only inside the address.
  */
 export function DeliveryLines({ deliveryData, transactionType, card, taxPayerType }: DeliveryLinesProps) {
-  const cardEnd = typeof card?.number === 'string' ? card.number.slice(-4) : '';
+  const cardEnd = card?.number.slice(-4) ?? '';
   return (
     <View>
       <Line label="Persona que recibe: " value={`${deliveryData.name} ${deliveryData.lastname}`} />
@@ -104,7 +102,12 @@ export function TermsBox({
         aguarde hasta que el sistema genere su número de confirmación.
       </Text>
       <View style={styles.acceptRow}>
-        <RadioButton checked={accepted} onPress={onToggle} accessibilityLabel="Aceptar los Términos y Condiciones" />
+        <RadioButton
+          checked={accepted}
+          onPress={onToggle}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Aceptar los Términos y Condiciones"
+        />
         <Text
           size={11}
           color={theme.colors.main}

@@ -4,6 +4,7 @@
  * server's answer.
  */
 import type { MarbetesSuccessParams } from '@/app/routes';
+import { readNumber, readRecord, readText, readTextOrNumber, withoutAbsent } from '@/models/answer';
 import {
   TransactionType,
   type CreateOrderBody,
@@ -67,11 +68,6 @@ function orderTransaction(transactionType: TransactionType, card: PaymentCard | 
   });
 }
 
-/** The same record without its absent keys, in the same key order. */
-function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
 /**
  * The body of the order request, its keys in the order the sticker API
  * documents, absent values left out. Texts go as typed; the ids and place
@@ -104,29 +100,14 @@ export function buildCreateOrderBody({ owner, vehicles, deliveryData, card, tran
   return withoutAbsent(body) as CreateOrderBody;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The message of the alert for a failed order: the sticker API's `detail`
  * when it answered with a non-blank one, otherwise the fixed text (an answer
  * without it, an HTML page from a gateway, no answer at all).
  */
 export function orderFailureMessage(error: unknown): string {
-  const data = isRecord(error) ? error.data : undefined;
-  const detail = isRecord(data) ? data.detail : undefined;
-  return typeof detail === 'string' && detail.trim() !== '' ? detail : ORDER_FAILURE_MESSAGE;
-}
-
-/** A number the server may send as a number or as a text of digits; anything else is 0. */
-function numberFrom(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : 0;
-  }
-  return 0;
+  const detail = readText(readRecord(readRecord(error)?.data)?.detail);
+  return detail !== undefined && detail.trim() !== '' ? detail : ORDER_FAILURE_MESSAGE;
 }
 
 /**
@@ -136,14 +117,13 @@ function numberFrom(value: unknown): number {
  * as text. An answer that is not an object counts as one without fields.
  */
 export function successParamsFrom(answer: unknown): MarbetesSuccessParams {
-  const fields = isRecord(answer) ? answer : {};
-  const authorization = fields.authorizationNumber;
+  const fields = readRecord(answer) ?? {};
+  const authorization = readTextOrNumber(fields.authorizationNumber);
   return {
-    orderNo: numberFrom(fields.marbeteOrderId),
-    email: typeof fields.email === 'string' ? fields.email : '',
+    orderNo: readNumber(fields.marbeteOrderId, { orText: true }) ?? 0,
+    email: readText(fields.email) ?? '',
     transactionType: fields.transactionType === TransactionType.BANK ? TransactionType.BANK : TransactionType.TC,
-    authorizationNumber:
-      typeof authorization === 'string' || typeof authorization === 'number' ? String(authorization) : undefined,
-    amount: numberFrom(fields.marbeteAmount),
+    authorizationNumber: authorization === undefined ? undefined : String(authorization),
+    amount: readNumber(fields.marbeteAmount, { orText: true }) ?? 0,
   };
 }

@@ -71,7 +71,7 @@ it('renews a sticker from the menu to the success screen and back to the menu', 
       'Dirección: Calle Del Sol, Número 12, CERROS DE GURABO, ZONA URBANA, SANTIAGO DE LOS CABALLEROS, SANTIAGO',
     ),
   ).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Aceptar los Términos y Condiciones' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Aceptar los Términos y Condiciones' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar renovación' })));
 
   await waitFor(() => expect(stack()).toEqual(['MainDrawer', 'MarbetesSuccess']));

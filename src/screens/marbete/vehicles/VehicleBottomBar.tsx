@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CheckedRadioIcon } from '@/components/box/CheckedRadioIcon';
+import { CheckedRadioIcon, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { Text } from '@/components/text';
 import { currencyFormat } from '@/components/textFormat';
 import { OFFSETS } from './screenOffsets';
 import { countSelected, selectionTotal, type RenewalVehicleFields } from './vehicleRules';

@@ -1,11 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckedRadioIcon } from '@/components/box/CheckedRadioIcon';
-import { IconButton } from '@/components/buttons/IconButton';
+import { CheckedRadioIcon, IconButton, Table, TableRow, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
-import { Table } from '@/components/tables/Table';
-import { TableRow } from '@/components/tables/TableRow';
-import { Text } from '@/components/text';
 import { capitalizeWords, currencyFormat } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
 import { isRenewable, numberOrZero, toggledSelection } from './vehicleRules';
@@ -43,10 +39,6 @@ export type VehicleCardProps<V extends VehicleCardVehicle> = {
 
 /** The colour of amounts that carry the surcharge for years not renewed. */
 export const SURCHARGE_BLUE = '#1E426E';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? capitalizeWords(value) : '';
-}
 
 /** One vehicle as a table card: plate and amount in the header bar, its data in the body. */
 export function VehicleCard<V extends VehicleCardVehicle>({
@@ -100,6 +92,7 @@ export function VehicleCard<V extends VehicleCardVehicle>({
               iconColor="#B5B5B5"
               iconSize={20}
               accessibilityLabel={`Seleccionar ${vehicle.plate}`}
+              toggle={{ kind: 'checkbox', checked: vehicle.selected === true }}
               onPress={onSelectPress}
             >
               {vehicle.selected === true ? <CheckedRadioIcon width={20} height={20} testID="vehicle-checked" /> : null}
@@ -117,12 +110,12 @@ export function VehicleCard<V extends VehicleCardVehicle>({
 
   const body = (
     <View>
-      <TableRow title="Marca" value={textOf(vehicle.brand)} />
-      <TableRow title="Modelo" value={textOf(vehicle.model)} />
-      <TableRow title="Color" value={textOf(vehicle.color)} />
+      <TableRow title="Marca" value={capitalizeWords(vehicle.brand)} />
+      <TableRow title="Modelo" value={capitalizeWords(vehicle.model)} />
+      <TableRow title="Color" value={capitalizeWords(vehicle.color)} />
       <TableRow
         title="Año de fabricación"
-        value={typeof vehicle.year === 'number' ? String(vehicle.year) : ''}
+        value={String(vehicle.year)}
         style={styles.lastRow}
       />
     </View>

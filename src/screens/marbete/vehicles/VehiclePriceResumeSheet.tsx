@@ -3,9 +3,8 @@ import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'rea
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/buttons/IconButton';
+import { IconButton, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
-import { Text } from '@/components/text';
 import { OFFSETS } from './screenOffsets';
 import type { PriceResumeRow } from './vehicleRules';
 

@@ -1,10 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import type { ButtonProps } from '@/components/buttons';
-import { Page, PageServiceBody } from '@/components/layout';
-import type { HeaderProps } from '@/components/layout/Header';
-import { Text } from '@/components/text';
+import { type ButtonProps, type HeaderProps, Page, PageServiceBody, Text } from '@/components';
 import { Theme, themeLength } from '@/components/theme';
 
 export type ConsultationPageProps = {

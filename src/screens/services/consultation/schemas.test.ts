@@ -1,4 +1,4 @@
-import { formErrorsOf } from './formErrors';
+import { formErrorsOf } from '@/components';
 import { encfSchema, ncfSchema, plateSchema, requestSchema, taxpayerSchema } from './schemas';
 
 const DOC = '123456789';

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import type { ButtonProps } from '@/components/buttons';
-import { useOpenFlag } from '../helpers/useOpenFlag';
-import { formErrorsOf } from './formErrors';
+import { formErrorsOf, type ButtonProps } from '@/components';
+import { useOpenFlag } from '@/components/useOpenFlag';
 
 /** What a settled consultation tells the form: whether it failed. */
 export type ConsultationOutcome = { isError: boolean };

@@ -1,4 +1,4 @@
-import { mask, TAXPAYER_MASK } from '@/components/inputs/mask';
+import { mask, TAXPAYER_MASK } from '@/components';
 
 /**
  * A stored RNC or cédula laid into its display pattern, chosen by length

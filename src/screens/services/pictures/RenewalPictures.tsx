@@ -7,7 +7,7 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
  */
 export function RenewalFigurePicture(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 80 120" preserveAspectRatio="xMidYMid meet" {...props}>
+    <Svg aria-hidden viewBox="0 0 80 120" preserveAspectRatio="xMidYMid meet" {...props}>
       <Path d="M14 120 C14 84 26 68 40 68 C54 68 66 84 66 120 Z" fill="#1D3668" />
       <Path d="M30 70 L40 86 L50 70 Z" fill="#ffffff" />
       <Circle cx={40} cy={46} r={18} fill="#F2B48C" />
@@ -20,7 +20,7 @@ export function RenewalFigurePicture(props: SvgProps) {
 
 export function MarbeteStickerPicture(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 50 50" preserveAspectRatio="xMidYMid meet" {...props}>
+    <Svg aria-hidden viewBox="0 0 50 50" preserveAspectRatio="xMidYMid meet" {...props}>
       <Rect x={2} y={2} width={46} height={46} rx={8} fill="#ffffff" stroke="#1D3668" strokeWidth={2} />
       <Rect x={8} y={8} width={34} height={14} rx={3} fill="#1D3668" />
       <Rect x={8} y={26} width={34} height={8} rx={2} fill="#ACC551" />

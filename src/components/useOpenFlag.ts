@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Whether the screen is still open. A page read or a consultation that ends
- * after the user left is dropped, so that it never shows a dialog or an alert
- * over another screen.
+ * Whether the screen (or the step) that calls it is still open. A request
+ * that ends after the user left is dropped, so that it never updates a
+ * screen that is gone or shows a dialog or an alert over another one.
  */
 export function useOpenFlag() {
   const open = useRef(false);

@@ -4,7 +4,8 @@ import type { AnyObjectSchema } from 'yup';
 /**
  * The errors of a form's values, worked out at once, as the form facility
  * works them out (empty texts count as absent). Seeding a form with them keeps
- * its button disabled from the first frame, before the first validation ends.
+ * it invalid from its first render, so its button never flashes enabled
+ * before the first validation has run.
  */
 export function formErrorsOf<Values extends FormikValues>(
   schema: AnyObjectSchema,

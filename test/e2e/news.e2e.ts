@@ -1,0 +1,54 @@
+/**
+ * The news: the "Noticias" tab with its featured card and rows, an article
+ * with its picture and the player's stand-in showing YouTube's embed address,
+ * then the news search to a result, opened over the feed.
+ */
+import { strict as assert } from 'assert';
+import path from 'path';
+
+import type { Page } from 'playwright-core';
+
+import { REPO_ROOT } from '../../preview/server/webExport';
+import type { Flow } from './harness';
+
+const shot = (name: string) => path.join(REPO_ROOT, 'test-results', 'e2e', `news-${name}.png`);
+
+const ARTICLE_TITLE = 'Nuevas oficinas de atención al contribuyente en Santiago';
+const EMBED_ADDRESS = 'https://www.youtube.com/embed/ZevoOfic01A?modestbranding=1';
+
+async function openNewsTab(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByRole('button').filter({ hasText: /^.?Noticias$/ }).last().click();
+  await page.getByText('Noticia destacada 👇', { exact: true }).waitFor();
+}
+
+/** The article screen shows the body, its picture from the site and the player's address. */
+async function expectArticle(page: Page): Promise<void> {
+  await page.getByText('Se inauguró una nueva oficina en la avenida Juan Pablo Duarte.', { exact: true }).waitFor();
+  await page.getByText(EMBED_ADDRESS, { exact: true }).waitFor();
+  await page.locator('img[src*="oficina-santiago-interior.jpg"]').first().waitFor({ state: 'attached' });
+  assert.equal(await page.getByText('Ver todas las oficinas', { exact: true }).count(), 1, 'the link is not drawn');
+}
+
+export const newsFlows: Flow[] = [
+  {
+    name: 'news: the feed, an article with its picture and video, then a search result',
+    async run({ page, baseUrl }) {
+      await openNewsTab(page, baseUrl);
+      await page.screenshot({ path: shot('feed') });
+      await page.getByText(ARTICLE_TITLE, { exact: true }).first().click();
+      await expectArticle(page);
+      await page.screenshot({ path: shot('article') });
+
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Buscar noticias', exact: true }).click();
+      const field = page.getByPlaceholder('Buscar noticias', { exact: true });
+      await field.click();
+      await field.pressSequentially('santiago');
+      await page.getByText(ARTICLE_TITLE, { exact: true }).last().waitFor();
+      await page.screenshot({ path: shot('search') });
+      await page.getByText(ARTICLE_TITLE, { exact: true }).last().click();
+      await expectArticle(page);
+    },
+  },
+];
