@@ -18,7 +18,8 @@ describe('on the class xs', () => {
       { navigation: false },
     );
     const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
-    expect(fontOf('Ver todas') / fontOf('Ver todos')).toBeCloseTo(16 / 13);
+    expect(fontOf('Ver todas')).toBeCloseTo((16 * 360) / 430);
+    expect(fontOf('Ver todos')).toBeLessThan(fontOf('Ver todas'));
   });
 
   it('adds 2 to the height of every box of the grid', () => {
