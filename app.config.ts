@@ -1,3 +1,4 @@
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
@@ -25,6 +26,34 @@ function readBuildTimeValues(env: NodeJS.ProcessEnv): Record<BuildTimeKey, strin
   return values;
 }
 
+// The Google Maps keys are build-time values too, never committed. They go
+// to the native configuration through the maps plugin; the app code learns
+// only whether its system's key is set (`googleMapsKeys`), since the map
+// cannot start without it.
+const GOOGLE_MAPS_ANDROID_API_KEY = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '';
+const GOOGLE_MAPS_IOS_API_KEY = process.env.GOOGLE_MAPS_IOS_API_KEY ?? '';
+
+type ManifestIntent = { action?: unknown; data?: { $?: Record<string, string> } | { $?: Record<string, string> }[] };
+
+/**
+ * Android 11 and later answer "can this address be opened?" only for the
+ * kinds of address the app declares: the offices' calls ask about "tel:".
+ */
+const withTelQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as { queries?: { intent?: ManifestIntent[] }[] };
+    manifest.queries = manifest.queries ?? [{}];
+    if (manifest.queries.length === 0) manifest.queries.push({});
+    const intents = (manifest.queries[0].intent = manifest.queries[0].intent ?? []);
+    const hasTel = intents.some((intent) =>
+      [intent.data].flat().some((data) => data?.$?.['android:scheme'] === 'tel'),
+    );
+    if (!hasTel) {
+      intents.push({ action: { $: { 'android:name': 'android.intent.action.VIEW' } }, data: { $: { 'android:scheme': 'tel' } } });
+    }
+    return mod;
+  });
+
 const CAMERA_USAGE =
   'La aplicación usa la cámara para leer los códigos QR de placas provisionales, comprobantes electrónicos y tokens.';
 const LOCATION_USAGE =
@@ -49,7 +78,7 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZEVO Móvil',
   slug: 'zevo-movil',
@@ -67,6 +96,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSCameraUsageDescription: CAMERA_USAGE,
       NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
       NSLocalNetworkUsageDescription: LOCAL_NETWORK_USAGE,
+      // Asked before calling an office and before opening directions in the Google Maps app.
+      LSApplicationQueriesSchemes: ['tel', 'telprompt', 'comgooglemaps'],
     },
   },
   android: {
@@ -92,7 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff', resizeMode: 'contain' }],
     'expo-font',
-    'react-native-maps',
+    ['react-native-maps', { androidGoogleMapsApiKey: GOOGLE_MAPS_ANDROID_API_KEY, iosGoogleMapsApiKey: GOOGLE_MAPS_IOS_API_KEY }],
     'react-native-map-link',
     'react-native-blob-util',
     '@config-plugins/react-native-pdf',
@@ -105,5 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...config.extra,
     ...readBuildTimeValues(process.env),
+    googleMapsKeys: { android: GOOGLE_MAPS_ANDROID_API_KEY !== '', ios: GOOGLE_MAPS_IOS_API_KEY !== '' },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withTelQuery(appConfig(context));

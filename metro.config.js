@@ -49,7 +49,7 @@ function webStandIn(moduleName, originModulePath) {
     /^react-native-web\/dist\/(cjs\/)?exports\/Alert(\/index(\.js)?)?$/.test(moduleName) ||
     (moduleName === './exports/Alert' && originModulePath.includes(`${path.sep}react-native-web${path.sep}`));
   if (toolkitAlert) return path.join(PREVIEW, 'alert.ts');
-  // The toolkit's web `Linking` opens new tabs; the preview's records the addresses instead.
+  // The toolkit's web `Linking`, in the same two places.
   const toolkitLinking =
     /^react-native-web\/dist\/(cjs\/)?exports\/Linking(\/index(\.js)?)?$/.test(moduleName) ||
     (moduleName === './exports/Linking' && originModulePath.includes(`${path.sep}react-native-web${path.sep}`));

@@ -1,32 +1,35 @@
 /**
- * Browser preview stand-in for the toolkit's `Linking`. It opens nothing (no
- * new tab, no dialer): it records every address the app asks about and every
- * address it hands over, in `window.__preview.linking`, so a reviewer or an
- * end-to-end flow can see where the app would have gone. Like a phone with a
- * browser and a dialer and no store app, it says yes only to "tel:",
- * "telprompt:" and "https:" addresses; the rest are refused.
+ * Browser preview stand-in for the toolkit's `Linking`, whose web version
+ * says yes to every address and opens each one in a new tab. Here nothing is
+ * opened: every address the app asks about and every address it opens is
+ * recorded in `window.__preview.linking` ({ asked, opened }) for the
+ * end-to-end flows and reviewers, and only the addresses a phone could
+ * always open (tel:, telprompt:, https:) are said to be openable.
  */
-const ACCEPTED = /^(tel|telprompt|https):/i;
+import type { PreviewLinking } from './previewHooks';
 
-function records(): { asked: string[]; opened: string[] } {
-  const hooks = (window.__preview ??= { currentRoute: () => undefined });
-  return (hooks.linking ??= { asked: [], opened: [] });
+const OPENABLE = /^(tel|telprompt|https):/i;
+
+const records: PreviewLinking = { asked: [], opened: [] };
+
+function attach(): PreviewLinking {
+  if (window.__preview !== undefined) window.__preview.linking = records;
+  return records;
 }
+
+attach();
 
 const Linking = {
   canOpenURL(url: string): Promise<boolean> {
-    records().asked.push(url);
-    return Promise.resolve(ACCEPTED.test(url));
+    attach().asked.push(url);
+    return Promise.resolve(OPENABLE.test(url));
   },
   openURL(url: string): Promise<void> {
-    records().opened.push(url);
-    return ACCEPTED.test(url) ? Promise.resolve() : Promise.reject(new Error(`No app opens ${url}`));
+    attach().opened.push(url);
+    return Promise.resolve();
   },
   getInitialURL(): Promise<string | null> {
     return Promise.resolve(window.location.href);
-  },
-  addEventListener(): { remove: () => void } {
-    return { remove: () => undefined };
   },
   openSettings(): Promise<void> {
     return Promise.resolve();
@@ -34,6 +37,10 @@ const Linking = {
   sendIntent(): Promise<void> {
     return Promise.resolve();
   },
+  addEventListener(): { remove: () => void } {
+    return { remove: () => {} };
+  },
+  removeEventListener(): void {},
 };
 
 export default Linking;

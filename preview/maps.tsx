@@ -2,7 +2,9 @@
  * Browser preview stand-in for react-native-maps, which throws at start on
  * the web. There is no map: the stand-in is a grey area that lists its markers
  * by title as buttons (pressing one calls the marker's `onPress`, as a tap on
- * the pin would). Moving the camera or the region does nothing.
+ * the pin would), in a scrolling band across the map's upper part, so they
+ * stay in view above the sheets that a screen lays over the map's lower part.
+ * Moving the camera or the region does nothing.
  */
 import { Children, forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
@@ -36,7 +38,9 @@ const MapView = forwardRef<MapViewHandle, MapProps>(function MapView({ children,
   return (
     <View style={[styles.map, style]} testID={testID}>
       <Text style={styles.note}>Vista previa: el mapa no está disponible en el navegador.</Text>
-      <ScrollView contentContainerStyle={styles.markers}>{Children.toArray(children)}</ScrollView>
+      <ScrollView style={styles.band} contentContainerStyle={styles.markers}>
+        {Children.toArray(children)}
+      </ScrollView>
     </View>
   );
 });
@@ -69,9 +73,11 @@ export const PROVIDER_DEFAULT = undefined;
 export default MapView;
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#D5D5D5', padding: 12, gap: 8 },
+  map: { backgroundColor: '#D5D5D5', padding: 12, gap: 8, justifyContent: 'flex-start' },
+  band: { flexGrow: 0, maxHeight: '40%', width: '100%' },
   note: { color: '#2B2828', fontSize: 13, textAlign: 'center' },
   markers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
-  marker: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: '#ffffff' },
-  markerText: { color: '#2B2828', fontSize: 12 },
+  // No title runs wider than the map, so the band never scrolls sideways.
+  marker: { maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: '#ffffff' },
+  markerText: { color: '#2B2828', fontSize: 12, flexShrink: 1 },
 });

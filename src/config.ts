@@ -22,3 +22,21 @@ export const CALENDAR_URL = read('CALENDAR_URL');
 export const ZEVO_PP_URL = read('ZEVO_PP_URL');
 export const ZEVO_ENCF_URL = read('ZEVO_ENCF_URL');
 export const ZEVO_ENCF_URL_2 = read('ZEVO_ENCF_URL_2');
+
+/**
+ * Whether this build carries the Google Maps key of each system (build-time
+ * values GOOGLE_MAPS_ANDROID_API_KEY and GOOGLE_MAPS_IOS_API_KEY, handed to
+ * the maps plugin by app.config.ts). Without its key the map cannot start.
+ * Only whether a key is set reaches the code; the keys stay in the native
+ * configuration.
+ */
+function mapsKeySet(system: 'android' | 'ios'): boolean {
+  const keys = extra.googleMapsKeys;
+  if (typeof keys !== 'object' || keys === null) return false;
+  return (keys as Record<string, unknown>)[system] === true;
+}
+
+export const GOOGLE_MAPS_KEYS: { android: boolean; ios: boolean } = {
+  android: mapsKeySet('android'),
+  ios: mapsKeySet('ios'),
+};

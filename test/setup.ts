@@ -39,3 +39,17 @@ afterEach(() => {
 afterAll(() => {
   server.close();
 });
+
+// Library messages that are no fault of the app, each with its reason; any other console.error prints.
+const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
+  // Gesture handler checks that all of a gesture's callbacks are worklets. Under Jest the worklets
+  // mock leaves some of the library's own inline callbacks unmarked, so the swipeable rows and the
+  // carousels trip the check; on a phone the babel plugin marks them all.
+  /Some of the callbacks in the gesture are worklets and some are not/,
+];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && ALLOWED_CONSOLE_ERRORS.some((pattern) => pattern.test(first))) return;
+  printError(...args);
+};

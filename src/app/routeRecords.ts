@@ -1,4 +1,4 @@
-import type { FAQ, News, Owner, TransactionType, Vehicle } from '../models';
+import type { FAQ, News, Order, Owner, TransactionType, Vehicle } from '../models';
 
 /**
  * The records that travel in route parameters. Each alias points at the
@@ -10,5 +10,5 @@ export type OwnerRecord = Owner;
 export type VehicleRecord = Vehicle;
 export type DeliveryDataRecord = import('../screens/marbete/records').DeliveryData;
 export type PaymentCardRecord = import('../screens/marbete/records').PaymentCard;
-export type OrderRecord = Record<string, unknown>;
+export type OrderRecord = Order;
 export type TransactionTypeValue = TransactionType;

@@ -17,6 +17,10 @@ export { storedTokenToToken, type DisplayToken, type LegacyStoredToken, type Sto
 export {
   CardType,
   TransactionType,
+  transformResponseToEditOrderResponse,
+  transformResponseToFAQs,
+  transformResponseToHelp,
+  transformResponseToOrder,
   transformResponseToVehicles,
   transformResponseToVehiclesResponse,
   type ApiErrorBody,
@@ -40,3 +44,4 @@ export {
   type VehiclesResponse,
   type Zone,
 } from './marbete';
+export { AdministrationList, type Administration } from './administration';

@@ -1,4 +1,4 @@
-import { asList, asRecord, readList, readNumber, readRecord, readText, withoutAbsent } from './answer';
+import { asList, asRecord, readList, readNumber, readRecord, readText, readTextOrNumber, withoutAbsent } from './answer';
 
 /** The sticker information, as the sticker API sends it. */
 export type MarbeteInfo = {
@@ -277,3 +277,92 @@ export function readMarbeteInfo(value: unknown): MarbeteInfoFields | undefined {
     amexBinsAuthorized: readList(info.amexBinsAuthorized)?.filter((bin): bin is string => typeof bin === 'string'),
   });
 }
+
+/** A whole number sent as a number or as a text of digits; anything else is absent. */
+function readWhole(value: unknown): number | undefined {
+  return typeof value === 'string' && !/^\d+$/.test(value) ? undefined : readNumber(value, { orText: true });
+}
+
+function readOrderVehicle(vehicle: Record<string, unknown>): OrderVehicle {
+  return {
+    plate: readText(vehicle.plate) ?? '',
+    brand: readText(vehicle.brand) ?? '',
+    model: readText(vehicle.model) ?? '',
+    color: readText(vehicle.color) ?? '',
+    year: readNumber(vehicle.year) ?? 0,
+    amount: readNumber(vehicle.amount) ?? 0,
+  };
+}
+
+function records(list: unknown[]): Record<string, unknown>[] {
+  return list.flatMap((element) => {
+    const record = readRecord(element);
+    return record ? [record] : [];
+  });
+}
+
+/**
+ * A consulted order with each field in its type: a field of another type is
+ * left out, as if the answer had not held it. `vehicles` stays absent unless
+ * the answer holds a list, whose elements that are not objects are skipped.
+ * Anything but an object is no order at all.
+ */
+export function transformResponseToOrder(answer: unknown): Order | undefined {
+  const order = readRecord(answer);
+  if (order === undefined) return undefined;
+  const transactionType = order.transactionType;
+  const vehicles = readList(order.vehicles);
+  return withoutAbsent<Order>({
+    marbeteOrderId: readWhole(order.marbeteOrderId),
+    state: readNumber(order.state),
+    ownerName: readText(order.ownerName),
+    documentNo: readText(order.documentNo),
+    name: readText(order.name),
+    lastName: readText(order.lastName),
+    alternateName: readText(order.alternateName),
+    alternateLastName: readText(order.alternateLastName),
+    address: readText(order.address),
+    phone: readText(order.phone),
+    email: readText(order.email),
+    transactionType:
+      transactionType === TransactionType.TC || transactionType === TransactionType.BANK ? transactionType : undefined,
+    cardLastNumber: readText(order.cardLastNumber),
+    authorizationNumber: readText(order.authorizationNumber),
+    provinceId: readTextOrNumber(order.provinceId),
+    municipalityId: readTextOrNumber(order.municipalityId),
+    zoneId: readTextOrNumber(order.zoneId),
+    sectorId: readTextOrNumber(order.sectorId),
+    locationId: readTextOrNumber(order.locationId),
+    vehicles: vehicles ? records(vehicles).map(readOrderVehicle) : undefined,
+  });
+}
+
+/**
+ * The answer of an order edit: the five fields it may carry, each only when
+ * it is a text. Anything but an object is no answer.
+ */
+export function transformResponseToEditOrderResponse(answer: unknown): EditOrderResponse | undefined {
+  const fields = readRecord(answer);
+  if (fields === undefined) return undefined;
+  return withoutAbsent<EditOrderResponse>({
+    address: readText(fields.address),
+    name: readText(fields.name),
+    lastName: readText(fields.lastName),
+    alternateName: readText(fields.alternateName),
+    alternateLastName: readText(fields.alternateLastName),
+  });
+}
+
+/** The questions in the answer's order; a missing or odd list gives none, odd fields give "". */
+export function transformResponseToFAQs(answer: unknown): FAQ[] {
+  return records(readList(answer) ?? []).map((faq) => ({
+    question: readText(faq.question) ?? '',
+    htmlContent: readText(faq.htmlContent) ?? '',
+  }));
+}
+
+/** The help entries in the answer's order; a missing or odd list gives none, an odd text gives "". */
+export function transformResponseToHelp(answer: unknown): Help[] {
+  return records(readList(answer) ?? []).map((entry) => ({ htmlContent: readText(entry.htmlContent) ?? '' }));
+}
+

@@ -38,7 +38,18 @@ async function loadFlows(): Promise<{ checks: ServerCheck[]; flows: Flow[] }> {
   const { demoServerChecks } = await import('./demoServer.e2e');
   const { consultationFlows } = await import('./consultations.e2e');
   const { renewalFlows } = await import('./renewal.e2e');
-  return { checks: demoServerChecks, flows: [...homeFlows, ...consultationFlows, ...renewalFlows, ...(await import('./news.e2e')).newsFlows] };
+  return {
+    checks: demoServerChecks,
+    flows: [
+      ...homeFlows,
+      ...consultationFlows,
+      ...renewalFlows,
+      ...(await import('./news.e2e')).newsFlows,
+      ...(await import('./orders.e2e')).orderFlows,
+      ...(await import('./token.e2e')).tokenFlows,
+      ...(await import('./offices.e2e')).officeFlows,
+    ],
+  };
 }
 
 function option(argv: string[], name: string): string | undefined {

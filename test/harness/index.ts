@@ -6,4 +6,6 @@
 export * from './render';
 export * from './screen';
 export * from './orderStack';
+export * from './orderConsultStack';
+export * from './faqStack';
 // The renewal wizard's walk lives in './wizard' (its typing helpers take labels).

@@ -1,6 +1,7 @@
 /**
  * The map and its markers as plain views. The map's operations are shared
- * jest functions (`mapHandle`), so a test can see them called.
+ * jest functions (`mapHandle`), so a test can see them called; `markerDrawn`
+ * is called at each drawing of a marker.
  */
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
@@ -14,7 +15,11 @@ const MapView = forwardRef<typeof mapHandle, MapProps>(function MapView(props, r
   return <View testID="map-view" {...props} />;
 });
 
+/** Called at each drawing of a marker, so a test can see that a change drew none again. */
+export const markerDrawn = jest.fn();
+
 export function Marker(props: MapProps) {
+  markerDrawn();
   return <View testID="map-marker" {...props} />;
 }
 

@@ -1,5 +1,42 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function MarbeteFAQ() {
-  return <PlaceholderScreen title="MarbeteFAQ" />;
+import { Routes, type RootStackScreenProps } from '@/app/routes';
+import { IconButton, Page } from '@/components';
+import { getResponsiveWidth } from '@/components/responsive';
+import { transformResponseToFAQs } from '@/models/marbete';
+import { useGetFAQsQuery } from '@/services/marbetesApi';
+import { FAQsItem } from './help/FAQsItem';
+
+export { FAQsItem } from './help/FAQsItem';
+
+/**
+ * The frequently asked questions of the sticker renewal, each opening on
+ * its answer. The search button hands the list, once it has loaded, to the
+ * question search. A failed request shows no entries.
+ */
+export function MarbeteFAQ({ navigation }: RootStackScreenProps<'MarbeteFAQ'>) {
+  const { data, isFetching } = useGetFAQsQuery();
+  const faqs = useMemo(() => (data === undefined ? undefined : transformResponseToFAQs(data)), [data]);
+
+  const search = (
+    <IconButton
+      iconName="search"
+      iconSize={20}
+      accessibilityLabel="Buscar Pregunta"
+      onPress={() => navigation.navigate(Routes.MarbeteFAQsSearch, faqs)}
+    />
+  );
+
+  return (
+    <Page title="Preguntas Frecuentes" header={{ right: search }}>
+      <View style={[styles.body, { paddingHorizontal: getResponsiveWidth(18) }]}>
+        <FAQsItem data={faqs} isFetching={isFetching} />
+      </View>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 14, paddingBottom: 24 },
+});

@@ -90,14 +90,56 @@ describe('getTokens', () => {
   it.each([
     ['an encrypted value that is not JSON', ENCRYPTED, '{not json'],
     ['an encrypted value that is not a list', ENCRYPTED, '{"Id":"1"}'],
-    ['a legacy value that is not JSON', LEGACY, 'tokens'],
-    ['a legacy entry without a secret', LEGACY, '[{"id":"1","name":"x"}]'],
   ])('fails on %s and changes nothing', async (_, key, value) => {
     if (key === ENCRYPTED) await SecureStore.setItemAsync(key, value);
     else await AsyncStorage.setItem(key, value);
     const result = await store.dispatch(getTokens());
     expect(result.type).toBe('token/getTokens/rejected');
     expect(key === ENCRYPTED ? await SecureStore.getItemAsync(key) : await AsyncStorage.getItem(key)).toBe(value);
+  });
+});
+
+describe('a legacy list with entries that hold no secret', () => {
+  const UNREADABLE = 'TOKENS_UNREADABLE_KEY';
+  const legacyList = [
+    { id: 'a-1', name: 'Personal', token: 'JBSWY3DPEHPK3PXP' },
+    { id: 'x-1', name: 'Sin secreto' },
+    null,
+    { id: 'x-2', name: 'Secreto numérico', token: 123 },
+  ];
+
+  it('migrates the readable entries and keeps the others apart, without blocking later actions', async () => {
+    await AsyncStorage.setItem(LEGACY, JSON.stringify(legacyList));
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual([token('a-1', 'Personal', 'JBSWY3DPEHPK3PXP')]);
+    expect(await AsyncStorage.getItem(LEGACY)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE))!)).toEqual([legacyList[1], legacyList[2], legacyList[3]]);
+
+    const added = await store.dispatch(addToken(newToken('Nuevo', 'KRSXG5CTMVRXEZLU'))).unwrap();
+    expect(added.map((held) => held.Serial)).toEqual(['JBSWY3DPEHPK3PXP', 'KRSXG5CTMVRXEZLU']);
+    await expect(store.dispatch(removeToken('a-1')).unwrap()).resolves.toEqual([added[1]]);
+    expect(store.getState().token.error).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', 'tokens'],
+    ['not a list', '{"id":"a-1","token":"JBSWY3DPEHPK3PXP"}'],
+  ])('keeps a legacy value that is %s apart, whole, and goes on with the encrypted list', async (_, value) => {
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify([token('e-1', 'Trabajo', 'KRSXG5CTMVRXEZLU')]));
+    await AsyncStorage.setItem(LEGACY, value);
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual([token('e-1', 'Trabajo', 'KRSXG5CTMVRXEZLU')]);
+    expect(await AsyncStorage.getItem(LEGACY)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE))!)).toEqual([value]);
+    await expect(store.dispatch(removeToken('e-1')).unwrap()).resolves.toEqual([]);
+  });
+
+  it('adds to what an earlier migration kept apart, once each', async () => {
+    await AsyncStorage.setItem(UNREADABLE, JSON.stringify([{ id: 'old', name: 'Antiguo' }]));
+    await AsyncStorage.setItem(LEGACY, JSON.stringify([{ id: 'old', name: 'Antiguo' }, { id: 'x-1', name: 'Sin secreto' }]));
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE))!)).toEqual([
+      { id: 'old', name: 'Antiguo' },
+      { id: 'x-1', name: 'Sin secreto' },
+    ]);
   });
 });
 

@@ -9,6 +9,8 @@ import { runInQueue } from '../storageQueue';
 export const TOKENS_STORAGE_KEY = 'ZEVO_TOKENS_KEY';
 /** The plain-storage list of earlier versions of the app: read, migrated and removed. */
 export const LEGACY_TOKENS_STORAGE_KEY = 'TOKENS_KEY';
+/** Where the legacy entries that hold no secret are kept, as they were stored. */
+export const UNREADABLE_LEGACY_TOKENS_STORAGE_KEY = 'TOKENS_UNREADABLE_KEY';
 /** One queue for both keys: the three token actions run one at a time. */
 const TOKENS_QUEUE = 'tokens';
 
@@ -38,24 +40,73 @@ function parseStoredTokens(text: string): StoredToken[] {
   });
 }
 
+/** The legacy entries split into those that can give codes and those that cannot. */
+type LegacyTokens = { readable: StoredToken[]; unreadable: unknown[] };
+
 /**
  * The legacy list as stored tokens. An entry keeps its `id` and `name`; one
  * without a text id gets a new one, one without a text name an empty name.
- * An entry without a text secret cannot give codes: the whole list is refused
- * and left in place rather than dropping the entry.
+ * An entry without a text secret cannot give codes: it is handed back as it
+ * was stored, to be kept apart, so it neither blocks the others nor is lost.
  */
-function parseLegacyTokens(text: string): StoredToken[] {
-  return parseList(text, 'The legacy token list').map((entry) => {
-    const legacy = (entry ?? {}) as Partial<Record<keyof LegacyStoredToken, unknown>>;
+function parseLegacyTokens(text: string): LegacyTokens {
+  const readable: StoredToken[] = [];
+  const unreadable: unknown[] = [];
+  for (const entry of parseList(text, 'The legacy token list')) {
+    const legacy = (typeof entry === 'object' && entry !== null ? entry : {}) as Partial<
+      Record<keyof LegacyStoredToken, unknown>
+    >;
     if (!isText(legacy.token)) {
-      throw new TypeError('A legacy token has no secret');
+      unreadable.push(entry);
+      continue;
     }
-    return {
+    readable.push({
       Id: isText(legacy.id) ? legacy.id : randomUUID(),
       Name: isText(legacy.name) ? legacy.name : '',
       Serial: legacy.token,
-    };
-  });
+    });
+  }
+  return { readable, unreadable };
+}
+
+/**
+ * A legacy value that is no list at all (not JSON, or another kind of value)
+ * gives no tokens; the whole stored text is kept apart as one entry, so it
+ * neither blocks the token actions nor is lost.
+ */
+function parseLegacyOrKeepWhole(text: string): LegacyTokens {
+  try {
+    return parseLegacyTokens(text);
+  } catch {
+    return { readable: [], unreadable: [text] };
+  }
+}
+
+/**
+ * Appends the legacy entries that hold no secret to the list kept apart in
+ * plain storage (they held no secret there either), each entry once. A value
+ * already there that is not a list is kept as the list's first entry.
+ */
+async function keepApart(entries: unknown[]): Promise<void> {
+  if (entries.length === 0) return;
+  const text = await AsyncStorage.getItem(UNREADABLE_LEGACY_TOKENS_STORAGE_KEY);
+  let kept: unknown[] = [];
+  if (text) {
+    try {
+      kept = parseList(text, 'The unreadable legacy tokens');
+    } catch {
+      kept = [text];
+    }
+  }
+  const seen = new Set(kept.map((entry) => JSON.stringify(entry)));
+  for (const entry of entries) {
+    const key = JSON.stringify(entry);
+    if (!seen.has(key)) {
+      seen.add(key);
+      kept.push(entry);
+    }
+  }
+  await AsyncStorage.setItem(UNREADABLE_LEGACY_TOKENS_STORAGE_KEY, JSON.stringify(kept));
 }
 
 /** The legacy tokens first (they are the older ones), then the encrypted tokens with another serial. */
@@ -70,8 +121,8 @@ async function writeTokens(tokens: StoredToken[]): Promise<void> {
 
 /**
  * The stored tokens. A legacy list is merged into the encrypted one first;
- * the legacy key is removed only once the merged list has been written, so a
- * failed write leaves it for the next attempt.
+ * the legacy key is removed only once the merged list and the entries kept
+ * apart have been written, so a failed write leaves it for the next attempt.
  */
 async function readTokens(): Promise<StoredToken[]> {
   const legacyText = await AsyncStorage.getItem(LEGACY_TOKENS_STORAGE_KEY);
@@ -80,8 +131,10 @@ async function readTokens(): Promise<StoredToken[]> {
   if (!legacyText) {
     return encrypted;
   }
-  const merged = mergeLegacy(parseLegacyTokens(legacyText), encrypted);
+  const legacy = parseLegacyOrKeepWhole(legacyText);
+  const merged = mergeLegacy(legacy.readable, encrypted);
   await writeTokens(merged);
+  await keepApart(legacy.unreadable);
   await AsyncStorage.removeItem(LEGACY_TOKENS_STORAGE_KEY);
   return merged;
 }

@@ -2,12 +2,11 @@ import { useFormik } from 'formik';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Dropdown, type DropdownOption, formErrorsOf, Text, TextInput } from '@/components';
+import { formErrorsOf, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { capitalizeWords } from '@/components/textFormat';
-import type { LookupId } from '@/models/marbete';
 import { useAddressLookup } from '../hooks/useAddressLookup';
-import { OTHER_SECTOR_ID, type DeliveryData } from '../records';
+import type { DeliveryData } from '../records';
+import { AddressFields, isChosen } from './AddressFields';
 import { deliverySchema } from './deliverySchema';
 import type { StepHandle } from './stepHandle';
 
@@ -22,18 +21,6 @@ export type DeliveryDataFormProps = {
 
 const PHONE_MASK = '(999)-999-9999';
 const EMAIL_PLACEHOLDER = 'ejemplo@correo.com';
-const NO_SPACE = { paddingHorizontal: 0 };
-
-function optionsOf<T extends { name: string }>(list: readonly T[], idKey: keyof T): DropdownOption<LookupId>[] {
-  return list.map((item) => ({
-    label: typeof item.name === 'string' ? capitalizeWords(item.name) : '',
-    value: item[idKey] as LookupId,
-  }));
-}
-
-function isChosen(value: unknown): value is LookupId {
-  return value !== '' && value !== undefined && value !== null;
-}
 
 function Caption({ children }: { children: string }) {
   return (
@@ -76,34 +63,6 @@ export function DeliveryDataForm({ deliveryData, onSuccess, setDisableButtom, re
 
   useImperativeHandle(ref, () => ({ submit: () => void form.submitForm() }), [form]);
 
-  const { values, setFieldValue } = form;
-
-  const onChangeProvinces = (provinceId: LookupId) => {
-    if (!isChosen(provinceId)) return;
-    lookup.chooseProvince(provinceId);
-    void setFieldValue('municipalityId', '');
-    void setFieldValue('zoneId', '');
-    void setFieldValue('sectorId', '');
-  };
-
-  const onChangeMunicipalities = (municipalityId: LookupId) => {
-    if (!isChosen(municipalityId)) return;
-    lookup.chooseMunicipality(values.provinceId ?? '', municipalityId);
-    void setFieldValue('zoneId', '');
-    void setFieldValue('sectorId', '');
-  };
-
-  const onChangeZones = (zoneId: LookupId) => {
-    if (!isChosen(zoneId)) return;
-    lookup.chooseZone(values.provinceId ?? '', values.municipalityId ?? '', zoneId);
-    void setFieldValue('sectorId', '');
-  };
-
-  const onChangeSector = (sectorId: LookupId) => {
-    if (!isChosen(sectorId)) return;
-    void setFieldValue('locationId', lookup.locationIdFor(sectorId, values.zoneId));
-  };
-
   const text = (name: keyof DeliveryData, label: string, placeholder: string, required = false) => ({
     form,
     name,
@@ -124,65 +83,7 @@ export function DeliveryDataForm({ deliveryData, onSuccess, setDisableButtom, re
       <TextInput {...text('altName', 'Nombre', 'Nombre de la persona')} autoCapitalize="words" />
       <TextInput {...text('altLastname', 'Apellido', 'Apellido de la persona')} autoCapitalize="words" />
 
-      <Caption>Dirección</Caption>
-      <Dropdown
-        form={form}
-        name="provinceId"
-        label="Provincia"
-        placeholder="Seleccione"
-        required
-        searchable
-        options={optionsOf(lookup.provinces, 'provinceId')}
-        loading={lookup.provincesLoading}
-        onChange={onChangeProvinces}
-        style={NO_SPACE}
-      />
-      <Dropdown
-        form={form}
-        name="municipalityId"
-        label="Municipio"
-        placeholder="Seleccione"
-        required
-        searchable
-        options={optionsOf(lookup.municipalities, 'municipalityId')}
-        loading={lookup.municipalitiesLoading}
-        disabled={!isChosen(values.provinceId)}
-        onChange={onChangeMunicipalities}
-        style={NO_SPACE}
-      />
-      <Dropdown
-        form={form}
-        name="zoneId"
-        label="Zona"
-        placeholder="Seleccione"
-        required
-        searchable
-        options={optionsOf(lookup.zones, 'zoneId')}
-        loading={lookup.zonesLoading}
-        disabled={!isChosen(values.municipalityId)}
-        onChange={onChangeZones}
-        style={NO_SPACE}
-      />
-      <Dropdown
-        form={form}
-        name="sectorId"
-        label="Sector"
-        placeholder="Seleccione"
-        required
-        searchable
-        options={optionsOf(lookup.sectors, 'sectorId')}
-        loading={lookup.sectorsLoading}
-        disabled={!isChosen(values.zoneId)}
-        onChange={onChangeSector}
-        style={NO_SPACE}
-      />
-      {values.sectorId === OTHER_SECTOR_ID ? (
-        <TextInput {...text('otherSectorName', 'Nombre Sector', 'Nombre del sector', true)} />
-      ) : null}
-      <TextInput {...text('street', 'Calle', 'Calle', true)} />
-      <TextInput {...text('no', 'No.', 'No.', true)} />
-      <TextInput {...text('homeNo', 'No. Casa / Apt', 'No. Casa / Apt')} />
-      <TextInput {...text('reference', 'Referencia', 'Referencia (Color, en la esquina de...)')} />
+      <AddressFields form={form} lookup={lookup} />
 
       <Caption>Información de Contacto</Caption>
       <TextInput

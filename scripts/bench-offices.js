@@ -1,0 +1,76 @@
+#!/usr/bin/env node
+// `npm run bench:offices`: times the offices search filter (the app's
+// accent- and case-blind rule over name and address) on the offices list
+// grown to 10,000 records, against a plain `includes` loop over the same
+// texts, and prints the ratio. A measurement only: it never fails.
+const Module = require('module');
+const path = require('path');
+
+require('./preview-typescript');
+
+// The app's `@/` alias, for the modules loaded here.
+const SRC = path.join(path.dirname(require.resolve('../package.json')), 'src');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function resolveAlias(request, ...rest) {
+  const aliased = request.startsWith('@/') ? path.join(SRC, request.slice(2)) : request;
+  return resolveFilename.call(this, aliased, ...rest);
+};
+
+const RECORDS = 10_000;
+const ROUNDS = 15;
+const QUERIES = ['colecturia', 'ADMINISTRACIÓN', 'lugar ejemplo norte', ' ', 'calle', 'montana', 'zzz'];
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(run) {
+  const samples = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const started = process.hrtime.bigint();
+    run();
+    samples.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  return median(samples);
+}
+
+function main() {
+  const { AdministrationList } = require('../src/models/administration.ts');
+  const { searchAdministrations } = require('../src/screens/administrations/searchAdministrations.ts');
+  const { normalizeAndCompareText } = require('../src/components/textMatching.ts');
+
+  const grown = Array.from({ length: RECORDS }, (_, i) => {
+    const office = AdministrationList[i % AdministrationList.length];
+    return { ...office, Name: `${office.Name} ${i}` };
+  });
+
+  // The filter must give, record by record, what the app's rule gives.
+  for (const query of QUERIES) {
+    const expected = grown.filter((office) => normalizeAndCompareText(query, `${office.Name} ${office.Address}`));
+    const found = searchAdministrations(grown, query);
+    if (found.length !== expected.length || found.some((office, i) => office !== expected[i])) {
+      console.log(`offices search: the filter and the app rule differ for ${JSON.stringify(query)}`);
+    }
+  }
+
+  const filter = time(() => {
+    for (const query of QUERIES) searchAdministrations(grown, query);
+  });
+  const plain = time(() => {
+    for (const query of QUERIES) {
+      const found = [];
+      for (const office of grown) if (`${office.Name} ${office.Address}`.includes(query)) found.push(office);
+    }
+  });
+  console.log(
+    `offices search over ${RECORDS.toLocaleString('en')} records, ${QUERIES.length} queries (median of ${ROUNDS}): ` +
+      `filter ${filter.toFixed(1)} ms, plain includes ${plain.toFixed(1)} ms, ratio ${(filter / plain).toFixed(1)}`,
+  );
+}
+
+try {
+  main();
+} catch (error) {
+  console.log(`offices search: not measured (${error instanceof Error ? error.message : String(error)})`);
+}
