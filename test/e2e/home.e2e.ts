@@ -54,7 +54,7 @@ export const homeFlows: Flow[] = [
     name: 'start: Home with the four tabs, the featured items and the services',
     async run({ page, baseUrl }) {
       await openHome(page, baseUrl);
-      const tabs = page.getByRole('button').filter({ hasText: new RegExp(`^.?(${TAB_LABELS.join('|')})$`) });
+      const tabs = page.getByRole('tab').filter({ hasText: new RegExp(`^.?(${TAB_LABELS.join('|')})$`) });
       await tabs.last().waitFor();
       const labels = (await tabs.allInnerTexts()).map((text) => text.replace(/[^\p{L}\s]/gu, '').trim());
       if (labels.join('|') !== TAB_LABELS.join('|')) throw new Error(`The tab bar shows ${labels.join(', ')}`);
