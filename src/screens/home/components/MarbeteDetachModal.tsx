@@ -9,7 +9,7 @@ import 'dayjs/locale/es-do';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
@@ -39,6 +39,7 @@ const BAND_GREEN = '#ACC551';
 
 // Fixed with the screen class when the module is first loaded.
 const SIZE = getScreenSize();
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 const IS_SM = SIZE === ScreenSizeNames.sm;
 const IS_XL = SIZE === ScreenSizeNames.xl;
 const SMALL_PICTURES = SIZE === ScreenSizeNames.xs || IS_XL;
@@ -82,7 +83,10 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
   const open = useRef(false);
   // The slice keeps its last information, so the date never goes back to "" once shown.
   const closingDate = useMemo(() => (info ? longDate(info.dateLimitRenewal) : ''), [info]);
-  const snapPoints = useMemo(() => [Platform.OS === 'ios' ? '64%' : '68%'], []);
+  const share = useMemo(() => (Platform.OS === 'ios' ? 0.64 : 0.68), []);
+  const snapPoints = useMemo(() => [`${Math.round(share * 100)}%`], [share]);
+  // The layers are laid out in shares of the sheet, so the content takes the sheet's height itself.
+  const contentHeight = WINDOW_HEIGHT * share;
 
   useEffect(() => {
     dispatch(getDetachModalCount());
@@ -141,7 +145,7 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
       onDismiss={onClosed}
       accessibilityLabel="Renovación de marbete"
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={[styles.content, { height: contentHeight }]}>
         <View style={styles.top}>
           <LinearGradient style={StyleSheet.absoluteFill} colors={['#ffffff', 'rgba(255, 255, 255, 0)']} />
         </View>
@@ -204,7 +208,7 @@ const styles = StyleSheet.create({
   background: { borderRadius: 16 },
   // The handle lies over the top of the picture, across the full width.
   handle: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
-  content: { flex: 1 },
+  content: { width: '100%', overflow: 'hidden' },
   top: { height: '44%', backgroundColor: '#2F4F8F' },
   overlay: {
     position: 'absolute',
