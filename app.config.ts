@@ -87,6 +87,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
+  // The browser preview's page is in the app's language.
+  web: { lang: 'es' },
   ios: {
     bundleIdentifier: 'gov.zevo.zevomovil',
     supportsTablet: false,

@@ -9,7 +9,11 @@
  *   does nothing;
  * - `window.__preview.currentRoute()` tells the screen on display and the
  *   route parameters it was opened with (previewHooks.ts).
+ * It also gives the web toolkit the focused-field lookup of the phones'
+ * toolkit (textInputState.ts).
  */
+import './textInputState';
+
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,8 +40,7 @@ function routeOfAddress(): string | undefined {
   return ROUTE_NAMES.has(name) ? name : undefined;
 }
 
-function openRouteOfAddress(): void {
-  const name = routeOfAddress();
+function openRoute(name: string | undefined): void {
   if (name === undefined) return;
   const action = TAB_ROUTES.has(name)
     ? CommonActions.navigate({ name: 'MainDrawer', params: { screen: 'MainTab', params: { screen: name } } })
@@ -61,11 +64,17 @@ window.__preview = {
   },
 };
 
+// Read before the app starts: the navigation container then writes an
+// address of its own (a path that names the screen on display), without the
+// `#...` part.
+const routeAtStart = routeOfAddress();
+
 export default function PreviewApp() {
   useEffect(() => {
-    openRouteOfAddress();
-    window.addEventListener('hashchange', openRouteOfAddress);
-    return () => window.removeEventListener('hashchange', openRouteOfAddress);
+    openRoute(routeAtStart);
+    const onHashChange = () => openRoute(routeOfAddress());
+    window.addEventListener('hashchange', onHashChange);
+    return () => window.removeEventListener('hashchange', onHashChange);
   }, []);
   return (
     <View style={styles.fill}>

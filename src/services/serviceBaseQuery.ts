@@ -28,7 +28,10 @@ export type ServiceRequest = {
  * What a screen sees of a failed request: `status` is the HTTP status and
  * `data` the parsed body of the last answer; without an answer, or with a
  * body that is not JSON, or when the transform refused the answer, `status`
- * is a text marker ("FETCH_ERROR", "PARSING_ERROR", "CUSTOM_ERROR").
+ * is a text marker ("FETCH_ERROR", "PARSING_ERROR", "CUSTOM_ERROR"). A
+ * request that could not be built (a header, the body or the query that
+ * cannot be written) fails as "CUSTOM_ERROR" with the fault's message in
+ * `error`; it never reaches a screen as a thrown error.
  */
 export type ServiceError = FetchBaseQueryError;
 
@@ -88,14 +91,25 @@ export function createServiceBaseQuery(
     responseHandler: settings.emptyBodyFails ? readStrictJson : 'json',
   });
 
+  // A fault thrown while the request is built becomes a failure of the
+  // documented form, so the retry below counts it against the same limit as
+  // the others (a thrown fault would get the request layer's own limit).
+  const guardedQuery: FetchQuery = async (request, api, extraOptions) => {
+    try {
+      return await fetchQuery(request, api, extraOptions);
+    } catch (error) {
+      return { error: { status: 'CUSTOM_ERROR', error: error instanceof Error ? error.message : String(error) } };
+    }
+  };
+
   const attempt: FetchQuery =
     settings.maxRetries > 0
-      ? retry(fetchQuery, {
+      ? retry(guardedQuery, {
           backoff: (made) => retryBackoff(made, settings.maxRetries),
           retryCondition: (error, _args, { attempt: made }) =>
             made <= settings.maxRetries && isRetryable(error as FetchBaseQueryError),
         })
-      : fetchQuery;
+      : guardedQuery;
 
   return async ({ transform, ...request }, api, extraOptions) => {
     const result = await attempt(request, api, extraOptions);

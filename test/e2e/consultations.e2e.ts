@@ -1,12 +1,14 @@
 /**
  * The public consultations, from the services screen: the plate consultation
- * to its result table and, with the mobile API failing, to its error box; the
- * provisional plate read through the scanner's stand-in to its dialog.
+ * to its result table and, with the mobile API failing, to its error box, and
+ * the browser's back button to the services; the provisional plate read
+ * through the scanner's stand-in to its dialog, which a tap on its backdrop
+ * closes.
  */
 import { strict as assert } from 'assert';
 
 import { http, HttpResponse } from 'msw';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { mobileApiUrl, provisionalPlateAddress } from '../peers';
 import { PERSON_CEDULA, plateAnswers } from '../peers/fixtures/mobileApi';
@@ -19,12 +21,30 @@ async function openServices(page: Page, baseUrl: string): Promise<void> {
   await page.getByText('Todos los servicios', { exact: true }).waitFor();
 }
 
-/** Types into a field the way a person does, key by key (the masks act on each change). */
+/**
+ * Types into a field the way a person does: a click on it, then the keys
+ * (the masks act on each change), replacing what it held. The keys go where
+ * the focus is, so a field that loses the focus on the click gets nothing.
+ */
 async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
   const field = page.getByPlaceholder(placeholder, { exact: true });
   await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  assert.ok(await field.evaluate((node) => node === document.activeElement), `the field "${placeholder}" lost the focus`);
+}
+
+/** Waits until an element stops moving: a dialog's box slides in before it takes taps. */
+async function untilStill(locator: Locator): Promise<void> {
+  let last = '';
+  for (let check = 0; check < 100; check++) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('the element never came to rest');
 }
 
 export const consultationFlows: Flow[] = [
@@ -36,6 +56,9 @@ export const consultationFlows: Flow[] = [
       // The services card (the home's grid, under this screen, holds the same text).
       await page.getByText('Consulta de Placas', { exact: true }).last().click();
       await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
+      // The page is in Spanish and bears the screen's title.
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+      await page.waitForFunction(() => document.title === 'Consulta de Placas');
 
       const consult = page.getByRole('button', { name: /Consultar/ });
       await typeInto(page, 'Digite el RNC o Cédula', PERSON_CEDULA);
@@ -58,6 +81,12 @@ export const consultationFlows: Flow[] = [
       await consult.click();
       await page.getByText('Ha ocurrido un error').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByText('Datos del vehículo', { exact: true }).count(), 0, 'the old table is still shown');
+
+      // The browser's back button goes back one screen, to the services.
+      await page.goBack();
+      await page.getByText('Todos los servicios', { exact: true }).waitFor();
+      await page.waitForFunction(() => document.title === 'Nuestros servicios');
+      assert.equal(await page.evaluate(() => window.__preview?.currentRoute()?.name), 'Services');
     },
   },
   {
@@ -69,21 +98,24 @@ export const consultationFlows: Flow[] = [
       // The card of the grid "Todos los servicios" (the featured box above it leads to the same screen).
       await page.getByText('Placa Provisional Electrónica', { exact: true }).last().click();
 
-      const code = page.getByPlaceholder('Texto del código QR', { exact: true });
       const read = page.getByRole('button', { name: 'Leer código', exact: true });
       // A code of another site is refused with an alert, and scanning resumes after it.
-      await code.fill('https://example.com/consulta?placa=PP0123456');
+      await typeInto(page, 'Texto del código QR', 'https://example.com/consulta?placa=PP0123456');
       const alerted = page.waitForEvent('dialog');
       await read.click();
       assert.match((await alerted).message(), /El codigo QR no es valido\./);
 
-      await code.fill(provisionalPlateAddress('PP0123456'));
+      await typeInto(page, 'Texto del código QR', provisionalPlateAddress('PP0123456'));
       await read.click();
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Datos del vehículo', { exact: true }).waitFor();
       for (const value of [vehicle.Plate, vehicle.Type, vehicle.Brand, vehicle.Model, vehicle.Chassis, vehicle.ExpirationDate]) {
         await dialog.getByText(value, { exact: true }).waitFor();
       }
+      // A tap on the backdrop, beside the box, closes the dialog (once the box has come to rest).
+      await untilStill(dialog.getByText('Datos del vehículo', { exact: true }));
+      await page.mouse.click(12, 12);
+      await dialog.getByText('Datos del vehículo', { exact: true }).waitFor({ state: 'hidden' });
     },
   },
 ];

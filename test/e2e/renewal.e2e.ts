@@ -15,16 +15,27 @@ import type { PreviewRoute } from '../../preview/previewHooks';
 import type { Flow } from './harness';
 import { openScreen } from './navigation';
 
-/** Types into the field of that label (the n-th of that label), key by key. */
+/**
+ * Types into the field of that label (the n-th of that label) the way a
+ * person does: a click on it, then the keys. The keys go where the focus is,
+ * so a field that loses the focus on the click gets nothing.
+ */
 async function typeInto(page: Page, label: string, text: string, nth = 0): Promise<void> {
   const field = page.getByLabel(label, { exact: true }).nth(nth);
   await field.click();
-  await field.pressSequentially(text);
+  await page.keyboard.type(text);
+  assert.ok(await field.evaluate((node) => node === document.activeElement), `the field "${label}" lost the focus`);
 }
 
-/** Opens the dropdown of that label and picks an option. */
-async function choose(page: Page, label: string, option: string): Promise<void> {
+/** Opens the dropdown of that label, searches it when given a search text, and picks an option. */
+async function choose(page: Page, label: string, option: string, search?: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
+  if (search !== undefined) {
+    const field = page.getByPlaceholder('Buscar', { exact: true });
+    await field.click();
+    await page.keyboard.type(search);
+    assert.equal(await field.inputValue(), search, 'the search lost keystrokes');
+  }
   await page.getByRole('button', { name: option, exact: true }).click();
   await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'hidden' });
 }
@@ -66,10 +77,10 @@ export const renewalFlows: Flow[] = [
       // 3: who receives the stickers, where, and how to reach them.
       await typeInto(page, 'Nombre', 'Maria');
       await typeInto(page, 'Apellido', 'Perez');
-      await choose(page, 'Provincia', 'Santiago');
+      await choose(page, 'Provincia', 'Santiago', 'santia');
       await choose(page, 'Municipio', 'Santiago De Los Caballeros');
       await choose(page, 'Zona', 'Zona Urbana');
-      await choose(page, 'Sector', 'Los Jardines Metropolitanos');
+      await choose(page, 'Sector', 'Los Jardines Metropolitanos', 'jardines');
       await typeInto(page, 'Calle', 'El Sol');
       await typeInto(page, 'No.', '45');
       await typeInto(page, 'Correo Electrónico', 'maria.perez@correo.do');

@@ -81,7 +81,6 @@ export function Dropdown<V = unknown>({
   const sheet = useRef<BottomSheetModal>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [focused, setFocused] = useState(false);
-  const [search, setSearch] = useState('');
   const [rows, setRows] = useState(options);
 
   // The rows are taken anew from the options when loading ends; other changes
@@ -128,21 +127,12 @@ export function Dropdown<V = unknown>({
 
   const handleDismiss = () => {
     clearFocus();
-    if (searchable) {
-      setRows(options);
-      setSearch('');
-    }
+    if (searchable) setRows(options);
     if (bound) touchField(bound);
   };
 
   const handleSearch = (text: string) => {
-    if (text !== '') {
-      setRows(options.filter((option) => normalizeAndCompareText(text, option.label)));
-      setSearch(text);
-    } else {
-      setRows(options);
-      setSearch('');
-    }
+    setRows(text !== '' ? options.filter((option) => normalizeAndCompareText(text, option.label)) : options);
   };
 
   const renderBackdrop = useCallback(
@@ -228,17 +218,7 @@ export function Dropdown<V = unknown>({
         accessibilityLabel={label ? `Opciones de ${label}` : 'Lista de opciones'}
         onDismiss={handleDismiss}
       >
-        {searchable ? (
-          <TextInput
-            isBottomSheet
-            placeholder="Buscar"
-            leftIcon="search"
-            clear
-            value={search}
-            onChange={handleSearch}
-            style={{ paddingHorizontal: getResponsiveWidth(20) }}
-          />
-        ) : null}
+        {searchable ? <SheetSearch onSearch={handleSearch} /> : null}
         <BottomSheetFlatList
           data={rows}
           keyExtractor={(_: DropdownOption<V>, index: number) => String(index)}
@@ -270,5 +250,31 @@ export function Dropdown<V = unknown>({
         />
       </BottomSheetModal>
     </View>
+  );
+}
+
+/**
+ * The sheet's search field. It keeps its own text: the sheet's content is
+ * drawn through a portal that takes the dropdown's redraws a moment later,
+ * and a field whose text came from the dropdown would be set back to an
+ * older text in that moment, losing the keys typed meanwhile. The sheet's
+ * content leaves on each closing, so every opening starts with no search.
+ */
+function SheetSearch({ onSearch }: { onSearch: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    setText(next);
+    onSearch(next);
+  };
+  return (
+    <TextInput
+      isBottomSheet
+      placeholder="Buscar"
+      leftIcon="search"
+      clear
+      value={text}
+      onChange={change}
+      style={{ paddingHorizontal: getResponsiveWidth(20) }}
+    />
   );
 }

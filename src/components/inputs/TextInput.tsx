@@ -49,6 +49,8 @@ type OwnProps = {
   onClear?: () => void;
   /** Secret entry with an eye to show it; no clear control. */
   password?: boolean;
+  /** The eye's spoken labels, to show and to hide the entry (default: of a password). */
+  revealLabels?: readonly [show: string, hide: string];
   leftIcon?: FeatherIconName;
   mask?: MaskPattern;
   /**
@@ -59,6 +61,7 @@ type OwnProps = {
   cutPatternFor?: (raw: string) => string;
   maskType?: MaskType;
   maskOptions?: object;
+  /** The keyboard's capitals; "characters" also writes whatever is typed in capitals. */
   autoCapitalize?: MaskCapitalization;
   /** Uses the bottom sheet's own input, for fields inside a sheet; it gives no handle. */
   isBottomSheet?: boolean;
@@ -78,6 +81,7 @@ const FIELD_HEIGHT = 46;
 const ICON_COLOR = '#BCBCBC';
 const PLACEHOLDER_COLOR = '#B2B1B6';
 const CONTROL_HIT_SLOP = 10;
+const PASSWORD_REVEAL_LABELS = ['Mostrar la contraseña', 'Ocultar la contraseña'] as const;
 
 /**
  * The kit's one-line text field: label, bordered box and error line. Bound
@@ -98,6 +102,7 @@ function TextInputField({
   clear = false,
   onClear,
   password = false,
+  revealLabels = PASSWORD_REVEAL_LABELS,
   leftIcon,
   mask = '',
   cutPatternFor,
@@ -130,6 +135,8 @@ function TextInputField({
       const cutPattern = cutPatternFor ? cutPatternFor(stored) : mask;
       if (typeof cutPattern === 'string') stored = stored.slice(0, slotCount(cutPattern));
     }
+    // A keyboard can still type small letters (its shift key, a hardware keyboard).
+    if (autoCapitalize === 'characters') stored = stored.toUpperCase();
     if (bound) bound.form.setFieldValue(bound.name, stored);
     onChange?.(stored);
   };
@@ -245,7 +252,7 @@ function TextInputField({
               disabled={disabled}
               hitSlop={CONTROL_HIT_SLOP}
               accessibilityRole="button"
-              accessibilityLabel={entryHidden ? 'Mostrar la contraseña' : 'Ocultar la contraseña'}
+              accessibilityLabel={entryHidden ? revealLabels[0] : revealLabels[1]}
               style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
             >
               <Feather name={entryHidden ? 'eye' : 'eye-off'} size={17} color={ICON_COLOR} />

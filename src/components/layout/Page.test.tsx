@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,6 +11,7 @@ import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
 import { Header, type HeaderProps } from './Header';
 import { Page, type PageProps } from './Page';
+import { StepPage } from './StepPage';
 import { TabPage } from './TabPage';
 
 // The app loads its fonts before it shows anything; so do these tests.
@@ -134,6 +135,34 @@ describe('Page', () => {
     renderWithInsets(page);
     fireEvent(screen.getByText(/Consulta|Noticias/), 'responderRelease');
     expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+describe('a touch on a text field', () => {
+  type Touch = (node: ReactTestInstance, target: ReactTestInstance) => void;
+  // The page's root takes the release of a touch that no control claimed; a
+  // step takes the press on its content.
+  const release: Touch = (node, target) => fireEvent(node, 'responderRelease', { target });
+  const press: Touch = (node, target) => fireEvent.press(node, { target });
+
+  it.each<[string, ReactElement, Touch]>([
+    ['Page', <Page key="page" title="Consulta"><TextInput accessibilityLabel="Placa" /><Text>Espacio</Text></Page>, release],
+    ['StepPage', <StepPage key="step"><TextInput accessibilityLabel="Placa" /><Text>Espacio</Text></StepPage>, press],
+  ])('in a %s keeps the focus on that field; a touch on blank space dismisses the keyboard', (_name, ui, touch) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderWithInsets(ui);
+    const field = screen.getByLabelText('Placa');
+    // A browser focuses the field that a mouse button went down on, before the touch ends.
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+
+    touch(field, field);
+    expect(dismiss).not.toHaveBeenCalled();
+    const blank = screen.getByText('Espacio');
+    touch(blank, blank);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    focused.mockRestore();
     dismiss.mockRestore();
   });
 });

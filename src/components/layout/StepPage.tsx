@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { dismissKeyboardUnlessOnField } from './blankTouch';
 
 export type StepPageProps = {
   children: ReactNode;
@@ -18,7 +20,7 @@ const INPUT_CLEARANCE = 110;
 /**
  * The box of one step of a multi-step page. By default the step scrolls and
  * keeps the focused input clear of the keyboard, and a tap on a blank part of
- * it dismisses the keyboard. Without the scroll container the step takes the
+ * it dismisses the keyboard (a tap on the focused field keeps it). Without the scroll container the step takes the
  * touches on its blank parts and does nothing with them (the keyboard stays).
  */
 export function StepPage({ children, style, enableScrollView = true, enableResetScrollToCoords = true }: StepPageProps) {
@@ -37,7 +39,7 @@ export function StepPage({ children, style, enableScrollView = true, enableReset
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardUnlessOnField} accessible={false}>
         <View style={[style, styles.grow]}>{children}</View>
       </TouchableWithoutFeedback>
     </KeyboardAwareScrollView>

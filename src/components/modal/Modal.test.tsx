@@ -61,6 +61,36 @@ function ancestor(node: ReactTestInstance, test: (style: Record<string, unknown>
   throw new Error('no such view');
 }
 
+/** Whether a view spreads over the whole of its parent. */
+function coversParent(node: ReactTestInstance): boolean {
+  const style = StyleSheet.flatten(node.props.style) ?? {};
+  const edges = style.left === 0 && style.top === 0 && ((style.right === 0 && style.bottom === 0) || style.width === 430);
+  return (style.position === 'absolute' && edges) || style.flex === 1;
+}
+
+/** The host views nearest under `node`, in the order they are drawn. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/**
+ * What a tap beside the box lands on: the last-drawn layer of the window
+ * that covers it whole, down through the last-drawn views that cover their
+ * layer whole (the box covers nothing beside itself).
+ */
+function besideTheBox(): ReactTestInstance {
+  // The window's own host view.
+  let [layer] = hostChildren(screen.UNSAFE_getByType(RNModal));
+  for (;;) {
+    const inner = hostChildren(layer).filter(coversParent).pop();
+    if (inner === undefined) return layer;
+    layer = inner;
+  }
+}
+
 function contentArea(): ReactTestInstance {
   return ancestor(screen.getByText(CONTENT), (style) => style.height !== undefined);
 }
@@ -109,6 +139,8 @@ describe('Modal', () => {
   it.each<[string, () => void]>([
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    // The layer that centres the box is drawn over the backdrop.
+    ['a tap beside the box', () => fireEvent.press(besideTheBox())],
     ['the system back button', () => fireEvent(screen.UNSAFE_getByType(RNModal), 'requestClose')],
   ])('asks to be closed by %s, once, and stays until the screen hides it', (_way, close) => {
     const { onRequestClose } = renderModal({ show: true, title: 'Datos del vehículo' });
@@ -128,6 +160,25 @@ describe('Modal', () => {
   ])('measures the content at the inner width of %s', (_name, boxStyle, width) => {
     renderModal({ show: false, boxStyle });
     expect(StyleSheet.flatten(measuringCopy().props.style)).toMatchObject({ position: 'absolute', width, opacity: 0 });
+  });
+
+  it('takes no tap inside the box as a tap on the backdrop', () => {
+    const { onRequestClose } = renderModal({ show: true, title: 'Datos del vehículo' });
+    measure(120);
+    fireEvent.press(screen.getByText(CONTENT));
+    fireEvent.press(screen.getByText('Datos del vehículo'));
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Props['headerStyle'], number]>([
+    ['its own space', undefined, 18],
+    ['a bottom padding of 0', { paddingBottom: 0 }, 0],
+  ])('keeps under the header row %s', (_name, headerStyle, space) => {
+    renderModal({ show: true, title: 'Datos del vehículo', headerStyle });
+    measure(50);
+    const header = ancestor(screen.getByRole('button', { name: 'Cerrar' }), (style) => style.flexDirection === 'row');
+    const style = StyleSheet.flatten(header.props.style);
+    expect((style.marginBottom ?? 0) + (style.paddingBottom ?? 0)).toBe(space);
   });
 
   it('gives the content area the new height when the content changes while shown', () => {

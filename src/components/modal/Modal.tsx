@@ -107,15 +107,17 @@ export function Modal({ show = false, title, onRequestClose, boxStyle, headerSty
               entering={FadeIn.duration(BACKDROP_FADE_MS)}
               exiting={FadeOut.duration(BACKDROP_FADE_MS)}
               style={styles.backdrop}
-            >
-              <Pressable testID="modal-backdrop" accessible={false} style={styles.fill} onPress={requestClose} />
-            </Animated.View>
+            />
             {/* The whole centring layer fades and slides, so its leaving animation runs when it is removed. */}
             <Animated.View
               entering={FadeInDown.duration(BOX_FADE_MS)}
               exiting={FadeOutDown.duration(BOX_FADE_MS)}
               style={styles.center}
             >
+              {/* The layer covers the backdrop, so it takes a tap beside the box itself, under the box. */}
+              <Pressable testID="modal-backdrop" accessible={false} style={styles.fill} onPress={requestClose} />
+              {/* Beside the closing surface, not the box, so that it stays reachable. */}
+              <View>
               <View accessibilityViewIsModal style={[styles.box, boxStyle]}>
                 <View style={[styles.header, headerStyle]}>
                   <View style={styles.title}>
@@ -133,6 +135,7 @@ export function Modal({ show = false, title, onRequestClose, boxStyle, headerSty
                 </View>
                 <View style={[styles.content, { height: contentHeight }]}>{children}</View>
               </View>
+              </View>
             </Animated.View>
           </>
         ) : null}
@@ -144,8 +147,7 @@ export function Modal({ show = false, title, onRequestClose, boxStyle, headerSty
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0, pointerEvents: 'none' },
   backdrop: { position: 'absolute', left: 0, top: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#00000066' },
-  fill: { flex: 1 },
-  // Lets a touch beside the box fall through to the backdrop.
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   center: {
     position: 'absolute',
     left: 0,
@@ -154,7 +156,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    pointerEvents: 'box-none',
   },
   box: {
     backgroundColor: '#ffffff',
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: PADDING,
+    // Padding, not margin: a caller's `paddingBottom: 0` removes the space.
+    paddingBottom: PADDING,
   },
   title: { width: '90%' },
   close: { marginLeft: 6 },

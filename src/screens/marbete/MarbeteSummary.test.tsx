@@ -9,6 +9,7 @@ import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
 import type { MarbetesSummaryParams } from '../../app/routes';
+import { transformResponseToVehiclesResponse } from '../../models/marbete';
 import type { DeliveryData } from './records';
 import {
   card,
@@ -133,6 +134,19 @@ describe('the order summary', () => {
       expect(screen.queryByText(/Persona que recibe/)).toBeNull();
       expect(screen.getByText('Datos del vehículo')).toBeOnTheScreen();
       expect(screen.getByText('RD$0.00')).toBeOnTheScreen();
+    });
+
+    it.each<[string, unknown]>([
+      ['a number', 12345],
+      ['a record', { first: 'Maria', last: 'Perez' }],
+      ['a list', ['Maria', 'Perez']],
+    ])("opens when the lookup answer's owner name is %s, showing no name", async (_case, name) => {
+      const answer = { ...marbetesFixtures.owners[person.documentNo], owner: { ...person, name } };
+      const { owner } = transformResponseToVehiclesResponse(answer);
+      await openSummary({ ...personOrder, owner });
+      expect(screen.getByText('Solicitante')).toBeOnTheScreen();
+      expect(screen.getByText('001-1456789-0')).toBeOnTheScreen();
+      for (const shown of ['12345', '[object Object]', 'MariaPerez']) expect(screen.queryByText(shown)).toBeNull();
     });
 
     it("explains an overdue vehicle's surcharge from its mark", async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
@@ -46,6 +46,20 @@ describe('ENCFConsult', () => {
     fireEvent(screen.getByLabelText('e-NCF'), 'blur');
     await waitFor(() => (enabled ? expect(consultar()).toBeEnabled() : expect(consultar()).toBeDisabled()));
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
+  });
+
+  it('offers an eye that shows and hides the security code, named for a code', async () => {
+    renderScreen(ENCFConsult);
+    const code = screen.getByLabelText('Código de seguridad');
+    typeInto(code, 'Ab3k9Z');
+    // The form validates each edit asynchronously.
+    await act(async () => {});
+    expect(code.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar el código' }));
+    expect(screen.getByLabelText('Código de seguridad').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar el código' }));
+    expect(screen.getByLabelText('Código de seguridad').props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('button', { name: /contraseña/ })).toBeNull();
   });
 
   it('shows the receipt and scrolls it into view 300 ms after the answer', async () => {

@@ -10,6 +10,9 @@ import { ENCFResultTable, isENCFFound } from './ENCFResultTable';
 
 const INITIAL_VALUES = { rncSender: '', encf: '', rncBuyer: '', securityCode: '' };
 
+/** The eye of the security code shows a code, not a password. */
+const SECURITY_CODE_REVEAL_LABELS = ['Mostrar el código', 'Ocultar el código'] as const;
+
 /** The pause before the answer is scrolled into view, once the page has laid it out. */
 export const SCROLL_TO_ANSWER_MS = 300;
 
@@ -25,12 +28,13 @@ export function ENCFConsult() {
     };
   }, []);
 
-  const [getENCF, { data, isUninitialized, isFetching, isError }] = useLazyGetENCFQuery();
-  const { form, isClear, bottomButton } = useConsultationForm({
+  const [getENCF, { isUninitialized, isFetching, isError }] = useLazyGetENCFQuery();
+  const { form, answer: data, isClear, bottomButton } = useConsultationForm({
     initialValues: INITIAL_VALUES,
     validationSchema: encfSchema,
     isFetching,
-    consult: (values) => getENCF(values),
+    // Receipt numbers are filed in capitals.
+    consult: (values) => getENCF({ ...values, encf: values.encf.toUpperCase() }),
     // Bring the answer or the message box under the fields into view.
     onSettled: () => {
       const timer = setTimeout(() => {
@@ -62,6 +66,7 @@ export function ENCFConsult() {
             placeholder="Digite el número de e-NCF"
             mask="A9999999999999"
             maxLength={13}
+            autoCapitalize="characters"
             clear
           />
           <RNCInputText
@@ -76,6 +81,7 @@ export function ENCFConsult() {
             label="Código de seguridad"
             placeholder="Digite el código de seguridad"
             password
+            revealLabels={SECURITY_CODE_REVEAL_LABELS}
           />
         </>
       }

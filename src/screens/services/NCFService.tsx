@@ -38,12 +38,13 @@ export function NCFService() {
   const theme = useTheme();
   const navigation = useNavigation();
   const [ncfType, setNcfType] = useState('1');
-  const [getNCF, { data, isUninitialized, isFetching, isError }] = useLazyGetNCFQuery();
-  const { form, isClear, bottomButton } = useConsultationForm({
+  const [getNCF, { isUninitialized, isFetching, isError }] = useLazyGetNCFQuery();
+  const { form, answer: data, isClear, bottomButton } = useConsultationForm({
     initialValues: INITIAL_VALUES,
     validationSchema: ncfSchema,
     isFetching,
-    consult: (values) => getNCF(values),
+    // Receipt numbers are filed in capitals.
+    consult: (values) => getNCF({ ...values, ncf: values.ncf.toUpperCase() }),
     // A failure leaves "Consultar" in place, so the user can retry at once.
     consultedOnFailure: false,
   });
@@ -77,6 +78,7 @@ export function NCFService() {
                 placeholder="Digite el número de NCF"
                 mask="A9999999999"
                 maxLength={11}
+                autoCapitalize="characters"
                 clear
               />
             </>

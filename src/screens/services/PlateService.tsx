@@ -9,12 +9,13 @@ const INITIAL_VALUES = { document: '', plate: '' };
 
 /** A vehicle's data and oppositions, by its plate and its owner's RNC or cédula. */
 export function PlateService() {
-  const [getPlate, { data, isUninitialized, isFetching, isError }] = useLazyGetPlateQuery();
-  const { form, isClear, bottomButton } = useConsultationForm({
+  const [getPlate, { isUninitialized, isFetching, isError }] = useLazyGetPlateQuery();
+  const { form, answer: data, isClear, bottomButton } = useConsultationForm({
     initialValues: INITIAL_VALUES,
     validationSchema: plateSchema,
     isFetching,
-    consult: (values) => getPlate(values),
+    // Plates are filed in capitals.
+    consult: (values) => getPlate({ ...values, plate: values.plate.toUpperCase() }),
   });
 
   return (

@@ -17,8 +17,8 @@ function isRequestNotFound(request: Request | undefined): boolean {
 
 /** The status of a request filed with the authority, by its number and the filer's RNC or cédula. */
 export function RequestService() {
-  const [getRequest, { data, isUninitialized, isFetching, isError }] = useLazyGetRequestQuery();
-  const { form, isClear, bottomButton } = useConsultationForm({
+  const [getRequest, { isUninitialized, isFetching, isError }] = useLazyGetRequestQuery();
+  const { form, answer: data, isClear, bottomButton } = useConsultationForm({
     initialValues: INITIAL_VALUES,
     validationSchema: requestSchema,
     isFetching,

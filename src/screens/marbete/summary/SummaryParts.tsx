@@ -13,7 +13,8 @@ export function ApplicantLines({ owner }: { owner: Owner }) {
   return (
     <View>
       <Text size={18} weight="semiBold">
-        {owner.name}
+        {/* The name comes from the lookup answer as it stands; only a text is shown. */}
+        {typeof owner.name === 'string' ? owner.name : ''}
       </Text>
       <Text size={14} weight="semiBold">
         {mask(owner.documentNo, TAXPAYER_MASK)}

@@ -6,14 +6,17 @@ import type { AnyObjectSchema } from 'yup';
 import { formErrorsOf, type ButtonProps } from '@/components';
 import { useOpenFlag } from '@/components/useOpenFlag';
 
-/** What a settled consultation tells the form: whether it failed. */
-export type ConsultationOutcome = { isError: boolean };
+/**
+ * What a settled consultation tells the form: whether it failed and, when it
+ * succeeded, its answer (a settled request of the request layer has this shape).
+ */
+export type ConsultationOutcome<Answer = unknown> = { isError: boolean; isSuccess?: boolean; data?: Answer };
 
-type Options<Values extends FormikValues> = {
+type Options<Values extends FormikValues, Answer> = {
   initialValues: Values;
   validationSchema: AnyObjectSchema;
   /** Starts the request with the form's values and settles when it has ended. */
-  consult: (values: Values) => PromiseLike<ConsultationOutcome>;
+  consult: (values: Values) => PromiseLike<ConsultationOutcome<Answer>>;
   /** A request of the screen is in flight: "Consultar" is disabled meanwhile. */
   isFetching: boolean;
   /**
@@ -22,7 +25,7 @@ type Options<Values extends FormikValues> = {
    */
   consultedOnFailure?: boolean;
   /** Called after each settled request while the screen is still open. */
-  onSettled?: (outcome: ConsultationOutcome) => void;
+  onSettled?: (outcome: ConsultationOutcome<Answer>) => void;
 };
 
 /**
@@ -32,19 +35,24 @@ type Options<Values extends FormikValues> = {
  * - `isConsulted`: an answer to the values now in the form is on display; it
  *   turns the button into "Limpiar", and any change of a value turns it back.
  * - `isClear`: the result area was cleared; an answer unsets it, "Limpiar" sets it.
+ * - `answer`: the last answer that a request of this visit received. It
+ *   starts empty: the request cache may still hold an answer of an earlier
+ *   visit to the same values, which this visit never received. A failure
+ *   leaves the last answer of the visit in place.
  *
  * The form starts with its errors already worked out, so the button is
  * disabled from the first frame and never flashes enabled.
  */
-export function useConsultationForm<Values extends FormikValues>({
+export function useConsultationForm<Values extends FormikValues, Answer = unknown>({
   initialValues,
   validationSchema,
   consult,
   isFetching,
   consultedOnFailure = true,
   onSettled,
-}: Options<Values>) {
+}: Options<Values, Answer>) {
   const [isConsulted, setIsConsulted] = useState(false);
+  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
   const [isClear, setIsClear] = useState(true);
   const open = useOpenFlag();
 
@@ -60,6 +68,7 @@ export function useConsultationForm<Values extends FormikValues>({
       Keyboard.dismiss();
       const outcome = await consult(values);
       if (!open.current) return;
+      if (outcome.isSuccess) setAnswer(outcome.data);
       if (!outcome.isError || consultedOnFailure) {
         setIsConsulted(true);
         setIsClear(false);
@@ -100,5 +109,5 @@ export function useConsultationForm<Values extends FormikValues>({
     [isConsulted, clearForm, isValid, isFetching, submitForm],
   );
 
-  return { form, isConsulted, isClear, clearForm, bottomButton };
+  return { form, answer, isConsulted, isClear, clearForm, bottomButton };
 }

@@ -18,6 +18,41 @@ describe('getQueryParams', () => {
   });
 });
 
+describe('getQueryParams on every short text', () => {
+  // The rule written as a pattern: "?" or "&", a key without "=" or "#",
+  // "=", and a value without "&" or "#", matched left to right.
+  function byPattern(text: string): [string, string][] {
+    const params = new Map<string, string>();
+    for (const [, key, value] of text.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) params.set(key, value);
+    return [...params];
+  }
+
+  function* texts(alphabet: string, length: number): Generator<string> {
+    if (length === 0) {
+      yield '';
+      return;
+    }
+    for (const shorter of texts(alphabet, length - 1)) for (const char of alphabet) yield shorter + char;
+  }
+
+  it('reads each text of up to six of "?", "&", "=", "#", "a", "b" as the pattern does', () => {
+    const differing: string[] = [];
+    for (let length = 0; length <= 6; length++) {
+      for (const text of texts('?&=#ab', length)) {
+        if (JSON.stringify([...getQueryParams(text)]) !== JSON.stringify(byPattern(text))) differing.push(text);
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('reads a long code full of "?" and "&" without "=" in one pass', () => {
+    // Read again from each "?" or "&", this text takes some 10^9 steps (seconds); in one pass, 10^5.
+    const text = `${BASE}${'?&'.repeat(50_000)}`;
+    expect([...getQueryParams(text)]).toEqual([]);
+    expect([...getQueryParams(`${text}=1`)]).toEqual([[`${'&?'.repeat(49_999)}&`, '1']]);
+  });
+});
+
 describe('encfArgumentsFromCode', () => {
   it('takes the four fields, raw except the decoded security code', () => {
     expect(

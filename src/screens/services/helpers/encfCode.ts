@@ -13,19 +13,40 @@ export type ENCFCodeArguments = {
   securityCode: string;
 };
 
-// "?" or "&", a key without "=" or "#", "=", and a value without "&" or "#".
-// The key may hold "?" and "&": a bare word before a pair joins that pair's key.
-const PAIR = /[?&]([^=#]+)=([^&#]*)/g;
-
 /**
  * The key=value pairs of a text, left to right; a repeated key keeps its last
  * value. A map, so that keys such as "__proto__" are plain texts too.
+ *
+ * A pair starts at a "?" or "&"; its key runs to the next "=" and holds no
+ * "#"; its value runs to the next "&" or "#". The key may hold "?" and "&": a
+ * bare word before a pair joins that pair's key, since a pair starts at the
+ * first "?" or "&" after the previous pair (or after a "=" or "#" that ended
+ * no pair). The text is read once, left to right, so a long code full of "?"
+ * and "&" without any "=" takes no longer than its length.
  */
 export function getQueryParams(text: string): Map<string, string> {
   const params = new Map<string, string>();
-  const pair = new RegExp(PAIR.source, 'g');
-  for (let match = pair.exec(text); match !== null; match = pair.exec(text)) {
-    params.set(match[1], match[2]);
+  // Where the key of the pair being read starts, after its "?" or "&"; -1 before one.
+  let keyStart = -1;
+  let at = 0;
+  while (at < text.length) {
+    const char = text[at];
+    if (char === '#') {
+      keyStart = -1;
+    } else if (char === '=') {
+      if (keyStart >= 0 && at > keyStart) {
+        let valueEnd = at + 1;
+        while (valueEnd < text.length && text[valueEnd] !== '&' && text[valueEnd] !== '#') valueEnd++;
+        params.set(text.slice(keyStart, at), text.slice(at + 1, valueEnd));
+        keyStart = -1;
+        at = valueEnd;
+        continue;
+      }
+      keyStart = -1;
+    } else if ((char === '?' || char === '&') && keyStart < 0) {
+      keyStart = at + 1;
+    }
+    at++;
   }
   return params;
 }
