@@ -3,7 +3,8 @@
  * to its result table and, with the mobile API failing, to its error box, and
  * the browser's back button to the services; the provisional plate read
  * through the scanner's stand-in to its dialog, which a tap on its backdrop
- * closes.
+ * closes. The plate consultation on a 320 × 640 phone keeps screenshots of
+ * its form and its result.
  */
 import { strict as assert } from 'assert';
 
@@ -15,6 +16,7 @@ import { PERSON_CEDULA, plateAnswers } from '../peers/fixtures/mobileApi';
 import { provisionalPlates } from '../peers/fixtures/provisionalPlatePages';
 import type { Flow } from './harness';
 import { openScreen } from './navigation';
+import { SMALL_PHONE, smallScreenShots } from './smallScreen';
 
 async function openServices(page: Page, baseUrl: string): Promise<void> {
   await openScreen(page, baseUrl, 'Services');
@@ -116,6 +118,24 @@ export const consultationFlows: Flow[] = [
       await untilStill(dialog.getByText('Datos del vehículo', { exact: true }));
       await page.mouse.click(12, 12);
       await dialog.getByText('Datos del vehículo', { exact: true }).waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'plate consultation on a 320 × 640 phone: the form and its result',
+    async run({ page, baseUrl }) {
+      const plate = plateAnswers.A123456;
+      const shoot = smallScreenShots(page, 'plate');
+      await page.setViewportSize(SMALL_PHONE);
+      await openServices(page, baseUrl);
+      await page.getByText('Consulta de Placas', { exact: true }).click();
+      await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
+      await typeInto(page, 'Digite el RNC o Cédula', PERSON_CEDULA);
+      await typeInto(page, 'Digite el número de placa', plate.placa);
+      await shoot('form');
+      await page.getByRole('button', { name: /Consultar/ }).click();
+      await page.getByText('Datos del vehículo', { exact: true }).waitFor();
+      await page.getByText(plate.marca, { exact: true }).first().waitFor();
+      await shoot('result');
     },
   },
 ];

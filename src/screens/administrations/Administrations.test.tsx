@@ -1,6 +1,8 @@
 import '@test/window/lg';
 
 import * as Location from 'expo-location';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -68,6 +70,7 @@ async function renderOffices() {
 }
 
 const map = () => screen.getByTestId('map-view');
+const Stack = createNativeStackNavigator();
 const markers = () => screen.getAllByTestId('map-marker');
 
 function reportPosition(coordinate?: { latitude?: number; longitude?: number }) {
@@ -245,6 +248,30 @@ describe('Administrations', () => {
     act(() => map().props.onPress());
     act(() => map().props.onRegionChange());
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the keyboard of a screen above the tab alone when the map moves on its own', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Offices" component={Administrations} />
+          <Stack.Screen name="Form" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    await act(async () => {});
+    const mapView = () => screen.getByTestId('map-view', { includeHiddenElements: true });
+
+    act(() => navigation.navigate('Form'));
+    act(() => mapView().props.onRegionChange());
+    expect(dismiss).not.toHaveBeenCalled();
+
+    act(() => navigation.goBack());
+    act(() => mapView().props.onRegionChange());
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('draws no marker and no row again when an office is chosen', async () => {

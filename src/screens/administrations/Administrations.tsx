@@ -18,6 +18,7 @@ import {
 import { mapViewHeight, visibleMapHeight } from './mapSize';
 import { MAP_STYLE } from './mapStyle';
 import { mercatorDegreeDeltas } from './mercatorDegreeDeltas';
+import { useDismissKeyboardInFront } from './useDismissKeyboardInFront';
 
 /** The head office: where the map opens when the user's position is not known. */
 export const DEFAULT_POINT = { latitude: 18.47405, longitude: -69.905057 };
@@ -42,10 +43,6 @@ const INFO_OPEN = 1;
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 type Point = { latitude: number; longitude: number };
-
-function dismissKeyboard() {
-  Keyboard.dismiss();
-}
 
 /**
  * The point the map opens on: the user's position when the location
@@ -75,6 +72,7 @@ export default function Administrations() {
   // Worked out at the first render, so the callbacks below stay the same for the screen's life.
   const [mapHeight] = useState(() => visibleMapHeight(WINDOW_HEIGHT, insets, theme.heigths));
 
+  const dismissKeyboard = useDismissKeyboardInFront();
   const mapRef = useRef<MapView>(null);
   const searchRef = useRef<SearchAdmBottomSheetHandle>(null);
   const infoRef = useRef<BottomSheet>(null);

@@ -3,7 +3,6 @@ import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import {
   Dimensions,
-  Keyboard,
   Pressable,
   StyleSheet,
   View,
@@ -18,6 +17,7 @@ import { SheetHandle, Text, TextInput } from '@/components';
 import { useTheme } from '@/components/theme';
 import { AdministrationList, type Administration } from '@/models';
 import { searchAdministrations } from '../searchAdministrations';
+import { useDismissKeyboardInFront } from '../useDismissKeyboardInFront';
 import { sheetLift } from './sheetLift';
 
 /** What the sheet gives its owner: the search field to focus and the sheet to move. */
@@ -73,9 +73,13 @@ function SearchAdmBottomSheetView({ onPress, onFocusInput, ref }: SearchAdmBotto
     setQuery(text);
   }, []);
 
-  const handleChange = useCallback((index: number) => {
-    if (index !== RAISED_INDEX) Keyboard.dismiss();
-  }, []);
+  const dismissKeyboard = useDismissKeyboardInFront();
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index !== RAISED_INDEX) dismissKeyboard();
+    },
+    [dismissKeyboard],
+  );
 
   const handleFocus = useCallback(() => onFocusInput?.(), [onFocusInput]);
 
