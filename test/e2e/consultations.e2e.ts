@@ -127,7 +127,7 @@ export const consultationFlows: Flow[] = [
       const shoot = smallScreenShots(page, 'plate');
       await page.setViewportSize(SMALL_PHONE);
       await openServices(page, baseUrl);
-      await page.getByText('Consulta de Placas', { exact: true }).click();
+      await page.getByText('Consulta de Placas', { exact: true }).last().click();
       await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
       await typeInto(page, 'Digite el RNC o Cédula', PERSON_CEDULA);
       await typeInto(page, 'Digite el número de placa', plate.placa);
