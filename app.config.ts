@@ -83,7 +83,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   name: 'ZEVO Móvil',
   slug: 'zevo-movil',
   scheme: 'zevomovil',
-  version: '1.0.0',
+  version: '3.1.4',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],

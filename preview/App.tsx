@@ -57,6 +57,7 @@ function openRoute(name: string | undefined): void {
 }
 
 window.__preview = {
+  ...window.__preview,
   currentRoute: (): PreviewRoute | undefined => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route === undefined ? undefined : { name: route.name, params: route.params };

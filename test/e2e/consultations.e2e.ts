@@ -55,7 +55,8 @@ export const consultationFlows: Flow[] = [
     async run({ page, baseUrl, demo }) {
       const plate = plateAnswers.A123456;
       await openServices(page, baseUrl);
-      await page.getByText('Consulta de Placas', { exact: true }).click();
+      // The services card (the home's grid, under this screen, holds the same text).
+      await page.getByText('Consulta de Placas', { exact: true }).last().click();
       await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
       // The page is in Spanish and bears the screen's title.
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
@@ -126,7 +127,7 @@ export const consultationFlows: Flow[] = [
       const shoot = smallScreenShots(page, 'plate');
       await page.setViewportSize(SMALL_PHONE);
       await openServices(page, baseUrl);
-      await page.getByText('Consulta de Placas', { exact: true }).click();
+      await page.getByText('Consulta de Placas', { exact: true }).last().click();
       await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
       await typeInto(page, 'Digite el RNC o Cédula', PERSON_CEDULA);
       await typeInto(page, 'Digite el número de placa', plate.placa);

@@ -1,9 +1,15 @@
 /**
  * The start-up benchmark: the time from the start of navigation to the first
- * frame that shows a given text in a visible element, for a cold load (a
- * fresh browser context: no cache, no storage). The page checks at every
- * animation frame, so the time is that of the frame that paints the text.
+ * frame that shows a given text in a visible element (laid out, not hidden,
+ * and with no ancestor at opacity 0), for a cold load (a fresh browser
+ * context: no cache, no storage). The page checks at every animation frame,
+ * so the time is that of the frame that paints the text. Also the size of
+ * the scripts that a page loads before it can draw anything (those its HTML
+ * names), and of all the scripts of its export.
  */
+import { promises as fs } from 'fs';
+import path from 'path';
+
 import type { Browser } from 'playwright-core';
 
 import { phoneContext } from './harness';
@@ -26,7 +32,11 @@ function watchForText(text: string): void {
       if (node.textContent?.includes(text) && element) {
         const box = element.getBoundingClientRect();
         const style = getComputedStyle(element);
-        if (box.width > 0 && box.height > 0 && style.visibility !== 'hidden') return true;
+        let shown = box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+        for (let ancestor: Element | null = element; shown && ancestor !== null; ancestor = ancestor.parentElement) {
+          if (getComputedStyle(ancestor).opacity === '0') shown = false;
+        }
+        if (shown) return true;
       }
     }
     return false;
@@ -73,4 +83,24 @@ export async function measureFirstPaint(
     app.push(await coldLoad(browser, targets.app));
   }
   return { app: median(app), blank: median(blank), runs };
+}
+
+/** Bytes of the scripts an export's HTML names (loaded before the first paint), and of all its scripts. */
+export async function bundleSizes(exportDir: string): Promise<{ start: number; all: number }> {
+  const html = await fs.readFile(path.join(exportDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  let start = 0;
+  for (const src of named) {
+    start += (await fs.stat(path.join(exportDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0])))).size;
+  }
+  let all = 0;
+  const walk = async (dir: string): Promise<void> => {
+    for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) await walk(file);
+      else if (entry.name.endsWith('.js')) all += (await fs.stat(file)).size;
+    }
+  };
+  await walk(exportDir);
+  return { start, all };
 }

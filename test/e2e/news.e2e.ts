@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { REPO_ROOT } from '../../preview/server/webExport';
 import type { Flow } from './harness';
+import { skipPromotionSheet } from './navigation';
 
 const shot = (name: string) => path.join(REPO_ROOT, 'test-results', 'e2e', `news-${name}.png`);
 
@@ -17,6 +18,7 @@ const ARTICLE_TITLE = 'Nuevas oficinas de atención al contribuyente en Santiago
 const EMBED_ADDRESS = 'https://www.youtube.com/embed/ZevoOfic01A?modestbranding=1';
 
 async function openNewsTab(page: Page, baseUrl: string): Promise<void> {
+  await skipPromotionSheet(page);
   await page.goto(baseUrl);
   await page.getByRole('tab').filter({ hasText: /^.?Noticias$/ }).last().click();
   await page.getByText('Noticia destacada 👇', { exact: true }).waitFor();

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { AdministrationList, type Administration } from '../../src/models/administration';
 import type { PreviewLinking } from '../../preview/previewHooks';
 import type { Flow } from './harness';
+import { skipPromotionSheet } from './navigation';
 
 const SEARCH_PLACEHOLDER = 'Buscar administración';
 
@@ -36,6 +37,7 @@ export const officeFlows: Flow[] = [
   {
     name: 'offices: search, details, call, directions in Google Maps and a marker',
     async run({ page, baseUrl }) {
+      await skipPromotionSheet(page);
       await page.goto(baseUrl);
       await page.getByRole('tab').filter({ hasText: /Administraciones/ }).click();
       const field = page.getByPlaceholder(SEARCH_PLACEHOLDER, { exact: true });

@@ -23,9 +23,10 @@ import { exportWeb, REPO_ROOT } from '../../preview/server/webExport';
 import { BLANK_READY_TEXT } from './blank/readyText';
 import { exportBlankPage } from './blank/blankExport';
 import { launchChromium } from './chromium';
-import { measureFirstPaint } from './firstPaint';
+import { bundleSizes, measureFirstPaint } from './firstPaint';
 import { phoneContext, type Flow, type ServerCheck } from './harness';
 import { homeFlows, HOME_SCREEN_TEXT } from './home.e2e';
+import { skipPromotionSheet } from './navigation';
 import { PLAN_ENV, type E2EPlan, type E2EResults } from './plan';
 
 export const SCREENSHOT_DIR = path.join(REPO_ROOT, 'test-results', 'e2e');
@@ -60,7 +61,7 @@ function option(argv: string[], name: string): string | undefined {
   return at >= 0 ? argv[at + 1] : undefined;
 }
 
-async function benchmark(browser: Browser, appUrl: string): Promise<void> {
+async function benchmark(browser: Browser, appUrl: string, appDir: string): Promise<void> {
   const blankDir = path.join(WORK_DIR, 'blank-web');
   await exportBlankPage(path.join(WORK_DIR, 'blank-project'), blankDir);
   const blank = await serveFolder(blankDir);
@@ -72,6 +73,13 @@ async function benchmark(browser: Browser, appUrl: string): Promise<void> {
     console.log(
       `\nFirst paint (median of ${runs} cold loads): home screen ${app.toFixed(0)} ms, ` +
         `blank Expo page with the same fonts ${yardstick.toFixed(0)} ms, ratio ${(app / yardstick).toFixed(2)}`,
+    );
+    const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    const appSizes = await bundleSizes(appDir);
+    const blankSizes = await bundleSizes(blankDir);
+    console.log(
+      `Scripts loaded at start: app ${megabytes(appSizes.start)} (all chunks ${megabytes(appSizes.all)}), ` +
+        `blank page ${megabytes(blankSizes.start)}`,
     );
   } finally {
     await blank.close();
@@ -167,7 +175,7 @@ export async function main(argv: string[]): Promise<number> {
     }
     if (only === undefined && browser) {
       // A benchmark: reported, never failed on.
-      await benchmark(browser, url).catch((error: unknown) =>
+      await benchmark(browser, url, appDir).catch((error: unknown) =>
         console.log(`\nFirst paint: not measured (${error instanceof Error ? error.message : String(error)})`),
       );
     }
@@ -188,8 +196,10 @@ async function refreshDocsScreenshot(browser: Browser, url: string): Promise<voi
   const context = await phoneContext(browser, []);
   try {
     const page = await context.newPage();
+    await skipPromotionSheet(page);
     await page.goto(url);
     await page.getByText(HOME_SCREEN_TEXT, { exact: true }).first().waitFor();
+    await page.getByText('Ver todos', { exact: true }).waitFor();
     // Let the fade-in and the first images settle.
     await page.waitForTimeout(1500);
     await fs.mkdir(path.dirname(DOCS_SCREENSHOT), { recursive: true });

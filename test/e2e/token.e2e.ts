@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { REPO_ROOT } from '../../preview/server/webExport';
 import type { Flow } from './harness';
+import { skipPromotionSheet } from './navigation';
 
 const SCANNED = { serial: 'JBSWY3DPEHPK3PXP', name: 'Token escaneado' };
 const TYPED = ['GEZDGNBVGY3TQOJQ', 'KRSXG5CTMVRXEZLU', 'MFRGGZDFMZTWQ2LK', 'NBSWY3DPO5XXE3DE', 'ONSWG4TFOQ2DGMRS', 'GAYTEMZUGU3DOOBZ', 'KRUGS4ZANFZSAYJA'].map(
@@ -61,6 +62,7 @@ export const tokenFlows: Flow[] = [
     name: 'token: scan and type eight tokens, see their codes, search one and delete it',
     async run({ page, baseUrl }) {
       page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
+      await skipPromotionSheet(page);
       await page.goto(baseUrl);
       await page.getByText('Token Digital', { exact: true }).last().click();
 

@@ -17,7 +17,13 @@ export const TEST_EXTRA = {
 } as const;
 
 const base = actual.default;
-const expoConfig = { ...(base.expoConfig ?? {}), extra: { ...(base.expoConfig?.extra ?? {}), ...TEST_EXTRA } };
+// The app's own configuration (version, package ids) as a build reads it from app.config.ts.
+const { extra: _buildValues, ...appConfig } = require('../../app.config').default({ config: {} });
+const expoConfig = {
+  ...(base.expoConfig ?? {}),
+  ...appConfig,
+  extra: { ...(base.expoConfig?.extra ?? {}), ...TEST_EXTRA },
+};
 
 const Constants = new Proxy(base, {
   get: (target, property, receiver) =>

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { FAQsSearch } from '../../screens/marbete/FAQsSearch';
-import { MarbeteFAQ } from '../../screens/marbete/MarbeteFAQ';
-import { MarbeteHelp } from '../../screens/marbete/MarbeteHelp';
-import { AddToken, TokenScan, TokenSearch } from '../../screens/token';
 import { Routes, type RootStackParamList } from '../routes';
 import {
+  AddToken,
   Calendar,
   Contact,
   ENCFConsult,
   ENCFScanConsult,
+  FAQsSearch,
   MarbeteEditOrder,
+  MarbeteFAQ,
+  MarbeteHelp,
   MarbeteForm,
   MarbeteOrderConsult,
   MarbeteOrderConsultView,
@@ -27,6 +27,8 @@ import {
   RequestService,
   Services,
   TaxpayerService,
+  TokenScan,
+  TokenSearch,
 } from '../screens';
 import { DrawerNavigator } from './DrawerNavigator';
 

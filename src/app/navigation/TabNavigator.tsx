@@ -1,10 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import Administrations from '../../screens/administrations/Administrations';
-import Home from '../../screens/home/Home';
-import NewsFeed from '../../screens/news/NewsFeed';
-import Token from '../../screens/token/Token';
+import HomeScreen from '../../screens/home/Home';
 import { Routes, type MainTabParamList } from '../routes';
+import { Administrations, NewsFeed, Token } from '../screens';
 import { BottomTabBar } from '../tabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -20,7 +18,7 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, lazy: false }}
       tabBar={(props) => <BottomTabBar {...props} />}
     >
-      <Tab.Screen name={Routes.Home} component={Home} options={{ title: 'Inicio' }} />
+      <Tab.Screen name={Routes.Home} component={HomeScreen} options={{ title: 'Inicio' }} />
       <Tab.Screen name={Routes.Administrations} component={Administrations} options={{ title: 'Administraciones' }} />
       <Tab.Screen name={Routes.News} component={NewsFeed} options={{ title: 'Noticias' }} />
       <Tab.Screen name={Routes.Token} component={Token} options={{ title: 'Token Digital' }} />

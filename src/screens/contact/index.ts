@@ -1,1 +1,2 @@
 export { Contact } from './Contact';
+export { openPhone } from './openPhone';

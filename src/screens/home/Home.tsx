@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function Home() {
-  return <PlaceholderScreen title="Home" />;
+import { Routes, type MainTabScreenProps, type RouteName } from '@/app/routes';
+import { useTheme } from '@/components/theme';
+import type { MarbeteInfo } from '@/models';
+import { useGetCarouselQuery, useGetInfoQuery } from '@/services';
+import { HomeCarousel, HomeHeader, HomeServices } from './components';
+import { MarbeteDetachModal } from './components/MarbeteDetachModal';
+
+// Fixed when the module is first loaded.
+const WINDOW = Dimensions.get('window');
+const FADE_IN_MS = 200;
+
+/**
+ * Whether the sticker renewal is open after the given information: an answer
+ * with a closing date decides it; an answer without one, or none, keeps what
+ * was decided before.
+ */
+export function renewalOpenAfter(open: boolean, info: Partial<MarbeteInfo> | undefined): boolean {
+  if (!info || typeof info.dateLimitRenewal !== 'string' || info.dateLimitRenewal === '') return open;
+  return !info.deadlineReached;
 }
+
+/** The renewal flag, worked out again each time the information changes (the first render included). */
+function useShowMarbetes(info: MarbeteInfo | undefined): boolean {
+  const [memo, setMemo] = useState<{ info: MarbeteInfo | undefined; open: boolean } | null>(null);
+  if (memo !== null && memo.info === info) return memo.open;
+  const next = { info, open: renewalOpenAfter(memo?.open ?? false, info) };
+  setMemo(next);
+  return next.open;
+}
+
+type HomeProps = Pick<MainTabScreenProps<'Home'>, 'navigation'>;
+
+/**
+ * The first tab: the logo and the menu button over the news carousel and the
+ * services grid, with pull-to-refresh, and the sticker promotion sheet while
+ * the renewal is open. Its frame is drawn at once; both requests go out
+ * together when it mounts and again only on a pull-to-refresh.
+ */
+export function Home({ navigation }: HomeProps) {
+  const theme = useTheme();
+  const carousel = useGetCarouselQuery();
+  const info = useGetInfoQuery();
+  const showMarbetes = useShowMarbetes(info.data);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_IN_MS, easing: Easing.linear });
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const { refetch: refetchCarousel } = carousel;
+  const { refetch: refetchInfo } = info;
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    // Each refetch settles with its result, successful or not; the refresh ends when both have.
+    await Promise.allSettled([refetchCarousel(), refetchInfo()]);
+    setRefreshing(false);
+  }, [refetchCarousel, refetchInfo]);
+
+  const openMenu = useCallback(() => navigation.openDrawer(), [navigation]);
+  const openNews = useCallback(() => navigation.navigate(Routes.News), [navigation]);
+  const openServices = useCallback(() => navigation.navigate(Routes.Services), [navigation]);
+  const openRoute = useCallback(
+    (_event: GestureResponderEvent, route: RouteName) => navigation.navigate(route as never),
+    [navigation],
+  );
+  const openStickerMenu = useCallback(() => navigation.navigate(Routes.Marbete), [navigation]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.white }]}>
+      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+        <Animated.View style={[styles.page, fade]}>
+          <HomeHeader OnPressIcon={openMenu} />
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.main} colors={[theme.colors.main]} />
+            }
+          >
+            <HomeCarousel
+              data={carousel.data}
+              isLoading={carousel.isFetching}
+              isError={carousel.isError}
+              onPressMore={openNews}
+            />
+            <HomeServices
+              loading={info.isFetching}
+              showMarbetes={showMarbetes}
+              OnPress={openRoute}
+              onPressMore={openServices}
+            />
+          </ScrollView>
+        </Animated.View>
+      </SafeAreaView>
+      {!info.isFetching && showMarbetes ? <MarbeteDetachModal onPressNavigate={openStickerMenu} /> : null}
+    </View>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  screen: { width: WINDOW.width, flex: 1 },
+  fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center' },
+  scroll: { width: WINDOW.width },
+  content: { alignItems: 'center' },
+});

@@ -28,7 +28,7 @@ describe('modal counters', () => {
   it.each([
     { name: 'nothing stored', value: null, count: 0 },
     { name: '"2"', value: '2', count: 2 },
-    { name: 'an unreadable text', value: 'dos', count: 0 },
+    { name: 'an unreadable text', value: 'dos', count: NaN },
   ])('reads $name as $count', async ({ value, count }) => {
     if (value !== null) await AsyncStorage.setItem(DETACH, value);
     await store.dispatch(getDetachModalCount());
@@ -61,6 +61,13 @@ describe('modal counters', () => {
     await store.dispatch(updateDetachModalCount());
     expect(await AsyncStorage.getItem(DETACH)).toBe('4');
     expect(store.getState().marbeteDetachModalCount).toMatchObject({ count: 4, error: null });
+  });
+
+  it('leaves a stored text that is no number as it is', async () => {
+    await AsyncStorage.setItem(DETACH, 'dos');
+    await store.dispatch(updateDetachModalCount());
+    expect(await AsyncStorage.getItem(DETACH)).toBe('dos');
+    expect(store.getState().marbeteDetachModalCount.count).toBeNaN();
   });
 
   it('counts every one of several overlapping updates', async () => {

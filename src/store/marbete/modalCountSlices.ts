@@ -9,17 +9,20 @@ export const MARBETE_DETACH_MODAL_COUNT_KEY = 'Marbete_Detach_Modal_Count_KEY';
 export const MARBETE_INFO_MODAL_COUNT_KEY = 'Marbete_Info_Modal_Count_KEY';
 
 export type ModalCountState = AsyncSliceFields & {
-  /** -1 until read; then the count read or written; 0 after a failure. */
+  /** -1 until read; then the count read or written (NaN for a stored text that is no number); 0 after a failure. */
   count: number;
 };
 
 const initialState: ModalCountState = { ...asyncSliceFields, count: -1 };
 
-/** The stored count: absent, empty or unreadable text counts as 0. */
+/**
+ * The stored count: nothing stored (or an empty text) counts as 0. A text
+ * that is no number gives NaN, which no rule of its readers accepts, so a
+ * damaged count keeps the sheet hidden rather than showing it again.
+ */
 async function readCount(storageKey: string): Promise<number> {
   const text = await AsyncStorage.getItem(storageKey);
-  const count = text ? parseInt(text, 10) : 0;
-  return Number.isNaN(count) ? 0 : count;
+  return text ? parseInt(text, 10) : 0;
 }
 
 /**
@@ -39,7 +42,8 @@ function createModalCounter<Name extends string>(name: Name, storageKey: string,
         () =>
           runInQueue(storageKey, async () => {
             const next = (await readCount(storageKey)) + 1;
-            await AsyncStorage.setItem(storageKey, String(next));
+            // A stored text that is no number stays as it is.
+            if (!Number.isNaN(next)) await AsyncStorage.setItem(storageKey, String(next));
             return next;
           }),
         rejectWithValue,

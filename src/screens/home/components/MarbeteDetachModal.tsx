@@ -1,0 +1,250 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es-do';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@/components';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
+import { useTheme } from '@/components/theme';
+import type { MarbeteInfo } from '@/models';
+import { MarbeteStickerPicture, RenewalFigurePicture } from '@/screens/services/pictures/RenewalPictures';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getDetachModalCount, updateDetachModalCount } from '@/store/marbete';
+import { CarIcon } from './CarIcon';
+
+dayjs.extend(localizedFormat);
+
+export type MarbeteDetachModalProps = {
+  /** Called once the button has dismissed the sheet (800 ms later on Android). */
+  onPressNavigate?: () => void;
+};
+
+/** The wait on Android between closing the sheet and opening the sticker menu. */
+export const ANDROID_NAVIGATE_DELAY_MS = 800;
+
+/** The sheet shows until it has been closed twice. */
+const TIMES_SHOWN = 2;
+
+const NAVY = '#1D3668';
+const BAND_GREEN = '#ACC551';
+
+// Fixed with the screen class when the module is first loaded.
+const SIZE = getScreenSize();
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const IS_SM = SIZE === ScreenSizeNames.sm;
+const IS_XL = SIZE === ScreenSizeNames.xl;
+const SMALL_PICTURES = SIZE === ScreenSizeNames.xs || IS_XL;
+const HEADING_SIZE = IS_SM ? 16 : 18;
+const PARAGRAPH_SIZE = IS_SM ? 12 : 14;
+const PRICE_SIZE = IS_SM ? 13 : 15;
+const FIGURE = SMALL_PICTURES ? { width: 150, height: 260 } : { width: 180, height: 310 };
+const STICKER = SMALL_PICTURES ? { width: 60, height: 60 } : { width: 74, height: 74 };
+
+const PRICES = [
+  { label: 'Hasta el 2018', price: 'RD$1,500.00' },
+  { label: 'Desde el 2019', price: 'RD$3,000.00' },
+] as const;
+
+/** The renewal's closing date in the long "es-do" form; "" for a date that does not read. */
+function longDate(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.locale('es-do').format('LL') : '';
+}
+
+/** Whether a closing count lets the sheet show: a whole count read from the phone, below two. */
+export function showsForCount(count: number): boolean {
+  return Number.isInteger(count) && count >= 0 && count < TIMES_SHOWN;
+}
+
+/**
+ * The sheet that tells the user the sticker can be renewed in the app. It
+ * presents itself at most once per mount, and only while it has been closed
+ * fewer than two times (a count kept on the phone); every arrival at the
+ * closed position after presenting counts once.
+ */
+export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const count = useAppSelector((state) => state.marbeteDetachModalCount.count);
+  const info = useAppSelector((state) => state.marbeteInfo.info) as Partial<MarbeteInfo> | undefined;
+  const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  // Open from a presentation until its closing has been counted.
+  const open = useRef(false);
+  // The slice keeps its last information, so the date never goes back to "" once shown.
+  const closingDate = useMemo(() => (info ? longDate(info.dateLimitRenewal) : ''), [info]);
+  const share = useMemo(() => (Platform.OS === 'ios' ? 0.64 : 0.68), []);
+  const snapPoints = useMemo(() => [`${Math.round(share * 100)}%`], [share]);
+  // The layers are laid out in shares of the sheet, so the content takes the sheet's height itself.
+  const contentHeight = WINDOW_HEIGHT * share;
+
+  useEffect(() => {
+    dispatch(getDetachModalCount());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (presented.current || !showsForCount(count)) return;
+    presented.current = true;
+    open.current = true;
+    sheet.current?.present();
+  }, [count]);
+
+  const onClosed = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    dispatch(updateDetachModalCount());
+  }, [dispatch]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClosed();
+    },
+    [onClosed],
+  );
+
+  const onRenew = () => {
+    sheet.current?.dismiss();
+    if (!onPressNavigate) return;
+    if (Platform.OS === 'android') {
+      setTimeout(onPressNavigate, ANDROID_NAVIGATE_DELAY_MS);
+    } else {
+      onPressNavigate();
+    }
+  };
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      detached
+      bottomInset={26}
+      style={styles.sheet}
+      backgroundStyle={styles.background}
+      handleStyle={styles.handle}
+      backdropComponent={renderBackdrop}
+      onChange={onChange}
+      onDismiss={onClosed}
+      accessibilityLabel="Renovación de marbete"
+    >
+      <BottomSheetView style={[styles.content, { height: contentHeight }]}>
+        <View style={styles.top}>
+          <LinearGradient style={StyleSheet.absoluteFill} colors={['#ffffff', 'rgba(255, 255, 255, 0)']} />
+        </View>
+        <View style={styles.overlay}>
+          <View style={styles.figure}>
+            <RenewalFigurePicture width={getResponsiveWidth(FIGURE.width)} height={getResponsiveHeight(FIGURE.height)} />
+          </View>
+          <View style={styles.promo}>
+            <Text weight="bold" color={NAVY} textTransform="uppercase" size={IS_XL ? 16 : 14}>
+              Que nada te detenga,
+            </Text>
+            <Text weight="bold" color={NAVY} textTransform="uppercase" size={IS_XL ? 18 : 16}>
+              renueva a tiempo
+            </Text>
+            <View style={[styles.band, { backgroundColor: NAVY }]}>
+              <Text weight="semiBold" color="#ffffff" size={28} style={styles.bandText}>
+                MARBETE
+              </Text>
+            </View>
+            <View style={[styles.band, { backgroundColor: BAND_GREEN }]}>
+              <Text weight="semiBold" color="#ffffff" size={25} style={styles.bandText}>
+                2023-2024
+              </Text>
+            </View>
+            <MarbeteStickerPicture width={getResponsiveWidth(STICKER.width)} height={getResponsiveHeight(STICKER.height)} />
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <Text weight="semiBold" size={HEADING_SIZE} textAlign="center">
+            Ahora podrás renovar tu marbete desde la App Móvil ZEVO!
+          </Text>
+          <Text size={PARAGRAPH_SIZE} textAlign="center">
+            {'Haciendo clic en el siguiente botón o desde la sección de servicios. Disponible en la app hasta el '}
+            <Text weight="medium">{`${closingDate}.`}</Text>
+          </Text>
+          <View style={styles.prices}>
+            {PRICES.map(({ label, price }) => (
+              <View key={label} style={styles.priceColumn}>
+                <Text size={PRICE_SIZE} textAlign="center">
+                  {label}
+                </Text>
+                <View style={styles.priceRow}>
+                  <CarIcon />
+                  <Text weight="semiBold" size={PRICE_SIZE} color={theme.colors.main} style={styles.price}>
+                    {price}
+                  </Text>
+                </View>
+              </View>
+            ))}
+          </View>
+          <Button text="Renovar mi marbete" onPress={onRenew} />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: 12, borderRadius: 16, overflow: 'hidden' },
+  background: { borderRadius: 16 },
+  // The handle lies over the top of the picture, across the full width.
+  handle: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
+  content: { width: '100%', overflow: 'hidden' },
+  top: { height: '44%', backgroundColor: '#2F4F8F' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '62%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingTop: getResponsiveHeight(28),
+    paddingRight: getResponsiveWidth(24),
+  },
+  figure: { position: 'absolute', left: getResponsiveWidth(12), bottom: 0 },
+  promo: { alignItems: 'flex-start', gap: getResponsiveHeight(4) },
+  band: { paddingHorizontal: getResponsiveWidth(10), borderWidth: 1, borderColor: '#ffffff' },
+  bandText: { letterSpacing: 2 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '56%',
+    backgroundColor: '#ffffff',
+    justifyContent: 'space-between',
+    paddingTop: getResponsiveHeight(16),
+    paddingHorizontal: getResponsiveWidth(18),
+  },
+  prices: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#F1F8F2',
+    borderRadius: 999,
+    paddingHorizontal: getResponsiveWidth(24),
+    paddingVertical: getResponsiveHeight(8),
+  },
+  priceColumn: { alignItems: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  price: { marginLeft: 6 },
+});
