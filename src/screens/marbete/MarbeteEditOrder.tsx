@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/routes';
-import { Button, formErrorsOf, IconButton, Text, TextInput } from '@/components';
+import { Button, formErrorsOf, IconButton, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import { transformResponseToEditOrderResponse, transformResponseToOrder, type Order } from '@/models/marbete';
@@ -16,19 +16,13 @@ import { useAddressLookup } from './hooks/useAddressLookup';
 import { EDIT_FAILURE_MESSAGE, EDIT_FAILURE_TITLE, EDIT_SUCCESS_TITLE, editOrderSchema } from './orders/editSchema';
 import { buildEditOrderBody, editedOrder, editValuesFrom, type EditOrderValues } from './orders/orderRules';
 import { AddressFields, isChosen } from './steps/AddressFields';
+import { ReceiverFields } from './steps/ReceiverFields';
 
 type Outcome = { edited: Order } | { failed: true };
 
 // While an edit is sent the screen cannot be left; an attempt is simply refused.
 const refuseLeaving = () => undefined;
 
-function Caption({ children }: { children: string }) {
-  return (
-    <Text size={14} weight="semiBold" style={styles.caption}>
-      {children}
-    </Text>
-  );
-}
 
 /**
  * The editing of an order's receivers and delivery address, filled from the
@@ -114,17 +108,6 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
     Alert.alert(EDIT_SUCCESS_TITLE);
   }, [outcome, navigation, route.params]);
 
-  const text = (name: keyof EditOrderValues, label: string, placeholder: string, required = false) => ({
-    form,
-    name,
-    label,
-    placeholder,
-    required,
-    clear: true,
-    disabled: saving,
-    defaultPadding: false,
-  });
-
   return (
     <BottomSheetModalProvider>
       <View style={[styles.screen, { backgroundColor: theme.colors.white, paddingTop: insets.top }]}>
@@ -148,13 +131,7 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: getResponsiveWidth(18), paddingBottom: insets.bottom + 24 }}
         >
-          <Caption>Persona que recibirá el Marbete</Caption>
-          <TextInput {...text('name', 'Nombre', 'Nombre de la persona', true)} autoCapitalize="words" />
-          <TextInput {...text('lastname', 'Apellido', 'Apellido de la persona', true)} autoCapitalize="words" />
-
-          <Caption>Persona alterna que puede recibir</Caption>
-          <TextInput {...text('altName', 'Nombre', 'Nombre de la persona')} autoCapitalize="words" />
-          <TextInput {...text('altLastname', 'Apellido', 'Apellido de la persona')} autoCapitalize="words" />
+          <ReceiverFields form={form} disabled={saving} />
 
           <AddressFields form={form} lookup={lookup} disabled={saving} />
 
@@ -180,6 +157,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  caption: { marginBottom: 10, marginTop: 6 },
   save: { marginTop: 18 },
 });

@@ -2,11 +2,12 @@ import { useFormik } from 'formik';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { formErrorsOf, Text, TextInput } from '@/components';
+import { formErrorsOf, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useAddressLookup } from '../hooks/useAddressLookup';
 import type { DeliveryData } from '../records';
 import { AddressFields, isChosen } from './AddressFields';
+import { FormCaption, ReceiverFields } from './ReceiverFields';
 import { deliverySchema } from './deliverySchema';
 import type { StepHandle } from './stepHandle';
 
@@ -22,13 +23,6 @@ export type DeliveryDataFormProps = {
 const PHONE_MASK = '(999)-999-9999';
 const EMAIL_PLACEHOLDER = 'ejemplo@correo.com';
 
-function Caption({ children }: { children: string }) {
-  return (
-    <Text size={14} weight="semiBold" style={styles.caption}>
-      {children}
-    </Text>
-  );
-}
 
 /**
  * Step 3 of the renewal: who receives the stickers, the delivery address
@@ -75,17 +69,11 @@ export function DeliveryDataForm({ deliveryData, onSuccess, setDisableButtom, re
 
   return (
     <View style={[styles.form, { paddingHorizontal: getResponsiveWidth(18) }]}>
-      <Caption>Persona que recibirá el Marbete</Caption>
-      <TextInput {...text('name', 'Nombre', 'Nombre de la persona', true)} autoCapitalize="words" />
-      <TextInput {...text('lastname', 'Apellido', 'Apellido de la persona', true)} autoCapitalize="words" />
-
-      <Caption>Persona alterna que puede recibir</Caption>
-      <TextInput {...text('altName', 'Nombre', 'Nombre de la persona')} autoCapitalize="words" />
-      <TextInput {...text('altLastname', 'Apellido', 'Apellido de la persona')} autoCapitalize="words" />
+      <ReceiverFields form={form} />
 
       <AddressFields form={form} lookup={lookup} />
 
-      <Caption>Información de Contacto</Caption>
+      <FormCaption>Información de Contacto</FormCaption>
       <TextInput
         {...text('email', 'Correo Electrónico', EMAIL_PLACEHOLDER, true)}
         keyboardType="email-address"
@@ -105,6 +93,5 @@ export function DeliveryDataForm({ deliveryData, onSuccess, setDisableButtom, re
 
 const styles = StyleSheet.create({
   form: { flex: 1, paddingTop: 14 },
-  caption: { marginBottom: 10, marginTop: 6 },
   bottomRoom: { height: 220 },
 });
