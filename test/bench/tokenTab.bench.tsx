@@ -8,18 +8,9 @@ import { act } from '@testing-library/react-native';
 import { TOTP } from 'otpauth';
 
 import { manyTokens, renderTokenTab, storeTokens } from '../harness/tokenTab';
+import { cardRenders } from '../harness/countedTokenCard';
 
-const mockCardRenders = new Map<string, number>();
-jest.mock('../../src/screens/token/TokenItem', () => {
-  const actual = jest.requireActual('../../src/screens/token/TokenItem');
-  const { memo } = jest.requireActual('react');
-  const card = actual.TokenItem.type;
-  function CountedCard(props: { id: string }) {
-    mockCardRenders.set(props.id, (mockCardRenders.get(props.id) ?? 0) + 1);
-    return card(props);
-  }
-  return { ...actual, TokenItem: memo(CountedCard, actual.TokenItem.compare) };
-});
+jest.mock('../../src/screens/token/TokenItem', () => require('../harness/countedTokenCard').countedTokenCardModule());
 
 const COUNT = Number(process.env.TOKEN_BENCH_COUNT) || 200;
 const SECONDS = 60;
@@ -41,13 +32,13 @@ it(`measures the token tab with ${COUNT} tokens over ${SECONDS} s`, async () => 
     const perSecond: { second: number; calls: number; maxCardRenders: number; ms: number }[] = [];
     for (let second = 1; second <= SECONDS; second += 1) {
       const calls = generate.mock.calls.length;
-      mockCardRenders.clear();
+      cardRenders.clear();
       const start = performance.now();
       for (let tick = 0; tick < 10; tick += 1) act(() => jest.advanceTimersByTime(100));
       perSecond.push({
         second,
         calls: generate.mock.calls.length - calls,
-        maxCardRenders: Math.max(0, ...mockCardRenders.values()),
+        maxCardRenders: Math.max(0, ...cardRenders.values()),
         ms: performance.now() - start,
       });
     }

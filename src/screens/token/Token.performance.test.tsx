@@ -2,19 +2,9 @@ import { act } from '@testing-library/react-native';
 import { TOTP } from 'otpauth';
 
 import { manyTokens, renderTokenTab, storeTokens } from '@test/harness/tokenTab';
+import { cardRenders } from '@test/harness/countedTokenCard';
 
-// Each card counts its renders by id; the count goes through the card's own memo.
-const mockCardRenders = new Map<string, number>();
-jest.mock('./TokenItem', () => {
-  const actual = jest.requireActual('./TokenItem');
-  const { memo } = jest.requireActual('react');
-  const card = actual.TokenItem.type;
-  function CountedCard(props: { id: string }) {
-    mockCardRenders.set(props.id, (mockCardRenders.get(props.id) ?? 0) + 1);
-    return card(props);
-  }
-  return { ...actual, TokenItem: memo(CountedCard, actual.TokenItem.compare) };
-});
+jest.mock('./TokenItem', () => require('@test/harness/countedTokenCard').countedTokenCardModule());
 
 const TOKENS = 50;
 
@@ -35,11 +25,11 @@ it('with 50 tokens for 60 s computes each code once per window and redraws each 
   const rendersPerSecond: number[] = [];
   for (let second = 1; second <= 60; second += 1) {
     const calls = generate.mock.calls.length;
-    mockCardRenders.clear();
+    cardRenders.clear();
     for (let tick = 0; tick < 10; tick += 1) act(() => jest.advanceTimersByTime(100));
     callsPerSecond.push(generate.mock.calls.length - calls);
-    rendersPerSecond.push(Math.max(0, ...mockCardRenders.values()));
-    expect(mockCardRenders.size).toBeGreaterThan(0);
+    rendersPerSecond.push(Math.max(0, ...cardRenders.values()));
+    expect(cardRenders.size).toBeGreaterThan(0);
   }
 
   // The windows start 25 and 55 seconds in.
