@@ -23,20 +23,30 @@ export type TokenItemProps = {
 
 const CARD = { width: 390, height: 92 };
 const DELETE = { width: 74, height: 92 };
-/** The drag, in points to the left, at which the delete button is fully shown. */
-export const DELETE_FULL_DRAG = 80;
+/** The drag, in points to the left, at which the delete button is fully opaque. */
+const DELETE_OPAQUE_DRAG = 80;
 /** How far right of its place the delete button rests: 20 design units of width. */
 const DELETE_REST_OFFSET = getResponsiveWidth(20);
+/** The drag to the left at which the button has slid into its place: 80 design units of width. */
+const DELETE_SLIDE_DRAG = getResponsiveWidth(80);
+
+function share(drag: number, full: number): number {
+  'worklet';
+  return Math.min(Math.max(drag / full, 0), 1);
+}
 
 /**
  * The delete button's look for a row moved `translation` points (negative
  * to the left): its opacity grows from 0 at rest to 1 at 80 points, and it
- * slides from 20 design units right of its place to its place, both clamped.
+ * slides from 20 design units right of its place to its place, reached at a
+ * drag of 80 design units; both clamped.
  */
 export function deleteActionStyle(translation: number): { opacity: number; translateX: number } {
   'worklet';
-  const share = Math.min(Math.max(-translation / DELETE_FULL_DRAG, 0), 1);
-  return { opacity: share, translateX: DELETE_REST_OFFSET * (1 - share) };
+  return {
+    opacity: share(-translation, DELETE_OPAQUE_DRAG),
+    translateX: DELETE_REST_OFFSET * (1 - share(-translation, DELETE_SLIDE_DRAG)),
+  };
 }
 
 function DeleteAction({ translation, onPress }: { translation: SharedValue<number>; onPress: () => void }) {
@@ -70,7 +80,7 @@ function TokenCard({ id, name, token, progress, onPressRemove, ref }: TokenItemP
       <ReanimatedSwipeable
         ref={ref}
         renderRightActions={(_progress, translation) => <DeleteAction translation={translation} onPress={remove} />}
-        rightThreshold={DELETE_FULL_DRAG / 2}
+        rightThreshold={DELETE_OPAQUE_DRAG / 2}
         childrenContainerStyle={styles.row}
       >
         <Box

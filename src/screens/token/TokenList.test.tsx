@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/harness';
+import { loadWithWindow } from '@test/window';
 import { CircularProgress } from '@/components';
 import { Theme } from '@/components/theme';
-import { getResponsiveWidth } from '@/components/responsive';
 import { progressOf } from './tokenCodes';
-import { deleteActionStyle, TokenItem } from './TokenItem';
+import { TokenItem } from './TokenItem';
 import { TokenList } from './TokenList';
 
 const tokens = [
@@ -52,15 +52,31 @@ describe('TokenItem', () => {
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Eliminar token' }))).not.toThrow();
   });
 
-  it.each([
-    [0, 0, 1],
-    [20, 0, 1],
-    [-40, 0.5, 0.5],
-    [-80, 1, 0],
-    [-160, 1, 0],
-  ])('shows the delete button of a row moved %i points with opacity %d, %d of its rest offset away', (translation, opacity, away) => {
-    const style = deleteActionStyle(translation);
-    expect(style.opacity).toBeCloseTo(opacity, 10);
-    expect(style.translateX).toBeCloseTo(getResponsiveWidth(20) * away, 10);
+  describe('at a window narrower than the design frame', () => {
+    // 390 points wide: a design unit of width is 390 / 430 of a point.
+    const { deleteActionStyle: styleAt, getResponsiveWidth: unitsWide } = loadWithWindow(
+      { width: 390, height: 844 },
+      () => ({ ...require('./TokenItem'), ...require('@/components/responsive') }),
+    );
+
+    it.each([
+      ['at rest', 0, 1],
+      ['dragged to the right', -unitsWide(20), 1],
+      ['dragged 40 design units', unitsWide(40), 0.5],
+      ['dragged 80 design units', unitsWide(80), 0],
+      ['dragged 80 points', 80, 0],
+      ['dragged past the end', unitsWide(160), 0],
+    ])('keeps the delete button its share of the rest offset from its place when %s', (_case, drag, away) => {
+      expect(styleAt(-drag).translateX).toBeCloseTo(unitsWide(20) * away, 10);
+    });
+
+    it.each([
+      [0, 0],
+      [40, 0.5],
+      [80, 1],
+      [160, 1],
+    ])('shows the delete button of a row dragged %i points with opacity %d', (drag, opacity) => {
+      expect(styleAt(-drag).opacity).toBeCloseTo(opacity, 10);
+    });
   });
 });
