@@ -81,8 +81,6 @@ export default function CarouselPages({ items }: { items: CarouselModel[] }) {
         scrollX={scrollX}
         data={items}
         width={PAGE_WIDTH}
-        dotSize={8}
-        expandingDotWidth={15}
         activeDotColor={theme.colors.main}
         inActiveDotColor="#EDEDED"
         inActiveDotOpacity={1}

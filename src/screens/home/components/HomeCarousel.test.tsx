@@ -2,11 +2,13 @@
 import '@test/window/lg';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/harness';
 import { ZEVO_SITE_URL } from '@/app/deploymentSettings';
 import { ZEVO_WEB_URL } from '@/config';
+import { ExpandingDot } from '@/components';
 import type { CarouselModel } from '@/models';
 import { cardLink } from './carouselLinks';
 import { HomeCarousel } from './HomeCarousel';
@@ -23,6 +25,9 @@ async function renderCarousel(props: Parameters<typeof HomeCarousel>[0]) {
 const all = { includeHiddenElements: true };
 const dots = () => screen.queryAllByTestId('page-dot', all);
 const carousel = () => screen.queryByTestId('home-carousel', all);
+/** Each dot's height and its current width. */
+const dotSizes = () =>
+  dots().map((dot) => ({ height: StyleSheet.flatten(dot.props.style).height, width: getAnimatedStyle(dot).width }));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -53,6 +58,16 @@ describe('HomeCarousel', () => {
       expect(screen.getAllByText(title, all).length).toBeGreaterThan(0);
     }
     expect(dots()).toHaveLength(3);
+  });
+
+  it('draws its dots at the sizes the kit gives dots by default', async () => {
+    const items = [item('Uno', '/uno'), item('Dos', '/dos'), item('Tres', '/tres')];
+    const { unmount } = await renderCarousel({ data: items });
+    const home = dotSizes();
+    unmount();
+    renderWithProviders(<ExpandingDot scrollX={makeMutable(0)} data={items} />, { navigation: false });
+    expect(home).toHaveLength(3);
+    expect(home).toEqual(dotSizes());
   });
 
   it('shows an empty carousel for an empty list, and nothing without a list', async () => {
