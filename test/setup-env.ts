@@ -42,3 +42,13 @@ jest.mock('../node_modules/@gorhom/bottom-sheet/src/utilities/findNodeHandle', (
     },
   };
 });
+
+// A phone's text input places its caret through its handle (`setSelection`),
+// which the toolkit's own Jest mock of the text input lacks. The mock keeps
+// every call, with the input it was made on, for the tests that follow the
+// caret (test/harness/typing.ts).
+jest.mock('react-native/Libraries/Components/TextInput/TextInput', () => {
+  const TextInput = jest.requireActual('@react-native/jest-preset/jest/mocks/TextInput').default;
+  TextInput.prototype.setSelection = jest.fn();
+  return { __esModule: true, default: TextInput };
+});

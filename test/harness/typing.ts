@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
@@ -46,4 +46,60 @@ export function deferred<T = void>() {
 /** Erases the last character of a field with the keyboard's backspace key, as a user does. */
 export async function eraseLast(field: ReactTestInstance): Promise<void> {
   await userEvent.setup().type(field, '{Backspace}');
+}
+
+/** The places where the app put a field's caret (through the input's `setSelection`), in order. */
+function placedCarets(field: ReactTestInstance): number[] {
+  // The host input's parent is the text input whose handle the app holds.
+  const input = field.parent?.instance as { setSelection?: jest.Mock } | undefined;
+  const setSelection = input?.setSelection;
+  if (setSelection === undefined) return [];
+  return setSelection.mock.calls
+    .filter((_call, index) => setSelection.mock.contexts[index] === input)
+    .map(([start]) => start as number);
+}
+
+/**
+ * A phone's keyboard on one text field, caret included: keys land at the
+ * caret, the phone reports the caret's place with each change and with each
+ * move of it, and after a key the caret is where the phone leaves it: where
+ * the app put it, else after the key, or at the end when the app answered
+ * the key with a text of its own (a phone's text field given a new text puts
+ * its caret at the end). The field's `maxLength` refuses a longer text.
+ */
+export function keyboardOn(field: () => ReactTestInstance) {
+  const text = () => String(field().props.value ?? '');
+  let caret = text().length;
+  let eventCount = 0;
+
+  const edit = (next: string, after: number) => {
+    const { maxLength } = field().props;
+    if (typeof maxLength === 'number' && next.length > maxLength) return;
+    const placed = placedCarets(field()).length;
+    eventCount += 1;
+    act(() => {
+      fireEvent(field(), 'change', { nativeEvent: { text: next, selection: { start: after, end: after }, eventCount } });
+      fireEvent.changeText(field(), next);
+    });
+    const put = placedCarets(field()).slice(placed).pop();
+    caret = put ?? (text() === next ? after : text().length);
+  };
+
+  return {
+    /** The caret's place in the field's text. */
+    caret: () => caret,
+    /** A tap that puts the caret at `at`. */
+    moveCaret(at: number) {
+      caret = at;
+      fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+    },
+    /** Types each character of `keys` at the caret. */
+    type(keys: string) {
+      for (const key of keys) edit(text().slice(0, caret) + key + text().slice(caret), caret + 1);
+    },
+    /** The backspace key: erases the character before the caret. */
+    backspace() {
+      if (caret > 0) edit(text().slice(0, caret - 1) + text().slice(caret), caret - 1);
+    },
+  };
 }

@@ -3,6 +3,7 @@ import { useFormik } from 'formik';
 import { Text as RNText } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { keyboardOn } from '@test/harness/typing';
 import { RNCInputText } from './RNCInputText';
 import type { TextInputProps } from './TextInput';
 
@@ -48,6 +49,28 @@ describe('RNCInputText', () => {
       fireEvent.changeText(input(), typed);
       expect([stored(), input().props.value]).toEqual([value, shown]);
     }
+  });
+
+  it.each([
+    // The caret after the "8"; the next digit takes the erased one's place.
+    ['erasing a digit and typing one in its place', '00114567890', 10, ['⌫', '5'], '001-1456759-0', 10],
+    // The caret after the "-" before the check digit: the separator comes back, the caret before it.
+    ['erasing a separator', '00114567890', 12, ['⌫'], '001-1456789-0', 11],
+    // Back to an RNC of 9 digits, whose pattern puts its separators elsewhere.
+    ['erasing two digits back to an RNC', '00114567890', 6, ['⌫', '⌫'], '001-56789-0', 3],
+    // Up to a cédula of 11 digits: the digits after the caret move over a separator.
+    ['typing at the start', '0011456789', 0, ['2'], '200-1145678-9', 1],
+    ['typing before a separator', '0011456789', 3, ['9'], '001-9145678-9', 5],
+  ])('keeps the caret where the edit happened when %s', (_case, typed, from, keys, shown, caret) => {
+    renderWithProviders(<TaxpayerField />, { navigation: false });
+    const keyboard = keyboardOn(input);
+    keyboard.type(typed);
+    keyboard.moveCaret(from);
+    for (const key of keys) {
+      if (key === '⌫') keyboard.backspace();
+      else keyboard.type(key);
+    }
+    expect([input().props.value, keyboard.caret()]).toEqual([shown, caret]);
   });
 
   it.each([

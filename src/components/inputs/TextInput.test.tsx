@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { Text as RNText, TextInput as RNTextInput, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { keyboardOn } from '@test/harness/typing';
 import type { FormState } from './formBinding';
 import { TAXPAYER_MASK, type MaskPattern } from './mask';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -85,6 +86,23 @@ describe('TextInput', () => {
     fireEvent.changeText(input(), '12/');
     expect(stored()).toBe('12');
     expect(input().props.value).toBe('12');
+  });
+
+  it.each<[string, Partial<TextInputProps>, string, number, string[], string, number]>([
+    // The first 5 replaced by a 7: the digits after the caret move back over the separators and forth again.
+    ['a telephone', { mask: '(999)-999-9999' }, '8095551234', 7, ['⌫', '7'], '(809)-755-1234', 7],
+    ['a field that writes capitals', { autoCapitalize: 'characters' }, 'CALLE', 1, ['x'], 'CXALLE', 2],
+    ['a plain field', {}, 'Calle', 1, ['x'], 'Cxalle', 2],
+  ])('keeps the caret of %s where the edit happened', (_case, props, typed, from, keys, shown, caret) => {
+    renderWithProviders(<BoundField {...props} />, { navigation: false });
+    const keyboard = keyboardOn(input);
+    keyboard.type(typed);
+    keyboard.moveCaret(from);
+    for (const key of keys) {
+      if (key === '⌫') keyboard.backspace();
+      else keyboard.type(key);
+    }
+    expect([input().props.value, keyboard.caret()]).toEqual([shown, caret]);
   });
 
   it.each([

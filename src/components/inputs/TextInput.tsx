@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { memo, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
@@ -14,6 +14,7 @@ import {
 import type { FeatherIconName } from '../buttons/Button';
 import { Text } from '../text';
 import { themeLength, useTheme } from '../theme';
+import { useKeptCaret } from './caret';
 import { FieldLabel } from './FieldLabel';
 import { fieldHint } from './fieldAccessibility';
 import { boundField, fieldError, fieldValue, textOf, touchField, type FormBinding } from './formBinding';
@@ -127,6 +128,17 @@ function TextInputField({
   const shownText = masking ? maskValue(source, mask, maskType, maskOptions, autoCapitalize) : textOf(source);
   const errorText = bound ? fieldError(bound) : (error ?? '');
   const hasError = errorText !== '';
+  const caret = useKeptCaret(shownText, masking, maskType);
+  const { inputRef } = caret;
+  // The screen's handle is the native input itself; the sheet variant gives none.
+  useImperativeHandle(isBottomSheet ? undefined : ref, () => inputRef.current as RNTextInput, [inputRef]);
+  // The sheet's input is a gesture-handler wrapper of the same native input.
+  const setSheetInput = useCallback(
+    (input: unknown) => {
+      inputRef.current = (input ?? null) as RNTextInput | null;
+    },
+    [inputRef],
+  );
 
   const handleChangeText = (text: string) => {
     let stored = text;
@@ -137,6 +149,7 @@ function TextInputField({
     }
     // A keyboard can still type small letters (its shift key, a hardware keyboard).
     if (autoCapitalize === 'characters') stored = stored.toUpperCase();
+    caret.keepCaret(text, stored);
     if (bound) bound.form.setFieldValue(bound.name, stored);
     onChange?.(stored);
   };
@@ -165,6 +178,7 @@ function TextInputField({
 
   const inputSettings = {
     value: shownText,
+    onChange: caret.onChange,
     onChangeText: handleChangeText,
     onFocus: handleFocus,
     onBlur: handleBlur,
@@ -208,10 +222,10 @@ function TextInputField({
           </View>
         ) : null}
         {isBottomSheet ? (
-          <BottomSheetTextInput {...inputSettings} style={ownInputStyle} />
+          <BottomSheetTextInput ref={setSheetInput} {...inputSettings} style={ownInputStyle} />
         ) : (
           <RNTextInput
-            ref={ref}
+            ref={inputRef}
             {...inputSettings}
             style={[{ fontFamily: theme.fonts.regular, fontSize: 13, height: FIELD_HEIGHT }, ownInputStyle]}
           />
