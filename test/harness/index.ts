@@ -20,6 +20,8 @@ export {
   type RenderedOrderStack,
 } from './orderStack';
 export {
+  ADDRESS_CHANGES,
+  changeAddress,
   choose,
   continueButton,
   fillCard,

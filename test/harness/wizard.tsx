@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { slideAway } from '../mocks/bottomSheet';
+import { settleRequests } from './settle';
 import { renderRootStack } from './stack';
 import { card, CARD_NUMBER, CVV, delivery, shownName, validExpiry } from './renewalData';
 import { typeInto } from './typing';
@@ -60,7 +62,7 @@ export function openWizard() {
   fireEvent.press(screen.getByRole('button', { name: 'Renovación' }));
 }
 
-/** Opens a dropdown and chooses one of its options. */
+/** Opens a dropdown and chooses one of its options, then lets its sheet slide away. */
 export async function choose(label: string, option: string) {
   await waitFor(() => expect(screen.getByRole('button', { name: label })).not.toBeDisabled());
   fireEvent.press(screen.getByRole('button', { name: label }));
@@ -68,6 +70,39 @@ export async function choose(label: string, option: string) {
   await act(async () => {
     fireEvent.press(rows[rows.length - 1]);
   });
+  await slideAway();
+}
+
+/**
+ * New choices for a whole address in Santiago (sector Los Jardines
+ * Metropolitanos), each made in order: the choices before the last leave the
+ * address unfinished, the last one makes it whole again.
+ */
+export const ADDRESS_CHANGES: [change: string, choices: [label: string, option: string][]][] = [
+  [
+    'another province, then the places under it',
+    [
+      ['Provincia', 'Santo Domingo'],
+      ['Municipio', 'Santo Domingo Este'],
+      ['Zona', 'Zona Oriental'],
+      ['Sector', 'Ensanche Ozama'],
+    ],
+  ],
+  ['another sector', [['Sector', 'Cerros De Gurabo']]],
+];
+
+/**
+ * Makes each choice, waiting after each until its lookups have been answered,
+ * and gives what `isWhole` said of the form after each.
+ */
+export async function changeAddress(choices: [label: string, option: string][], isWhole: () => boolean) {
+  const seen: boolean[] = [];
+  for (const [label, option] of choices) {
+    await choose(label, option);
+    await settleRequests();
+    seen.push(isWhole());
+  }
+  return seen;
 }
 
 export { layOutDialogs, typeInto } from './typing';

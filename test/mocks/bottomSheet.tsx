@@ -1,9 +1,14 @@
 /**
  * A stand-in for @gorhom/bottom-sheet's modal sheet. The real sheet only
  * opens and closes through animations driven by native layout, which the
- * test renderer lacks; this one opens on `present()` and closes at once, by
+ * test renderer lacks; this one opens on `present()` and closes by
  * `dismiss()`, `close()`, a tap on its backdrop or its closing gesture (the
  * button labelled "Deslizar hacia abajo"), calling `onDismiss` each time.
+ * As on a phone, where the sheet slides away first, it closes and reports
+ * the close a moment later (a timer of 0 ms, under the test's timers), so
+ * whatever the press that closed it changed has been drawn by then. A test
+ * lets it slide away with `slideAway()`, which works under real and fake
+ * timers alike.
  *
  * Use it in a test file that needs the sheet's dismissals:
  *   jest.mock('@gorhom/bottom-sheet', () => require('<path to>/test/mocks/bottomSheet'));
@@ -11,12 +16,15 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useImperativeHandle,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
+import { act } from '@testing-library/react-native';
 import { FlatList, Pressable, ScrollView, TextInput, View, type ViewStyle } from 'react-native';
 
 type SheetControls = { close: () => void };
@@ -63,6 +71,25 @@ type ModalProps = {
 
 const animated = { value: 0 };
 
+/** Whether the test runs on Jest's fake timers (modern or legacy). */
+function onFakeTimers(): boolean {
+  return (
+    (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true ||
+    Object.prototype.hasOwnProperty.call(setTimeout, 'clock')
+  );
+}
+
+/**
+ * Lets every sheet that was asked to close slide away and report its close,
+ * moving no fake clock further than that.
+ */
+export async function slideAway(): Promise<void> {
+  await act(async () => {
+    if (onFakeTimers()) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 export function BottomSheetModal({
   ref,
   children,
@@ -73,13 +100,20 @@ export function BottomSheetModal({
   accessibilityLabel,
 }: ModalProps) {
   const [open, setOpen] = useState(false);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
   const close = () => {
-    if (!open) return;
-    setOpen(false);
-    onChange?.(-1);
-    onDismiss?.();
+    if (!open || closing.current !== undefined) return;
+    closing.current = setTimeout(() => {
+      closing.current = undefined;
+      setOpen(false);
+      onChange?.(-1);
+      onDismiss?.();
+    }, 0);
   };
   const present = () => {
+    clearTimeout(closing.current);
+    closing.current = undefined;
     setOpen(true);
     onChange?.(0);
   };

@@ -8,7 +8,8 @@ import { renderWithProviders } from '@test/harness/render';
 import type { FormState } from '../inputs/formBinding';
 import { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
 
-// The sheet stand-in opens and closes at once; the real sheet's animations need native layout.
+// The sheet stand-in opens at once and closes a moment later, as a phone's sheet slides away; the
+// real sheet's animations need native layout.
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 
 const NCF_TYPES: DropdownOption<string>[] = [
@@ -62,6 +63,9 @@ function open(name = 'Provincia') {
   fireEvent.press(field(name));
   wait(300);
 }
+
+/** The moment the sheet takes to slide away after whatever closed it. */
+const slideAway = () => wait(0);
 
 function loggingForm(values: object = {}) {
   const calls: unknown[][] = [];
@@ -155,6 +159,9 @@ describe('Dropdown sheet', () => {
     expect(calls).toEqual([
       ['setFieldValue', 'province', 3],
       ['onChange', 3],
+    ]);
+    slideAway();
+    expect(calls.slice(2)).toEqual([
       ['setFieldTouched', 'province', true],
       ['handleBlur', 'province'],
     ]);
@@ -170,6 +177,7 @@ describe('Dropdown sheet', () => {
     open();
     expect(borderOf()).toBe(GREEN);
     close();
+    slideAway();
     expect(rowLabels()).toEqual([]);
     expect(screen.getByText('La provincia es requerida')).toBeTruthy();
     expect(borderOf()).toBe(RED);
@@ -228,6 +236,7 @@ describe('Dropdown search', () => {
 
     fireEvent.changeText(search(), 'nouel');
     tapBackdrop();
+    slideAway();
     open();
     expect(search().props.value).toBe('');
     expect(rowLabels()).toHaveLength(4);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 
 import { renderOrderConsultStack, routeNames, spyOnAlerts } from '@test/harness';
-import { choose } from '@test/harness/wizard';
+import { ADDRESS_CHANGES, changeAddress, choose } from '@test/harness/wizard';
 import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
@@ -132,6 +132,13 @@ describe('the order editing', () => {
     await screen.findByText('Consulta de ordenes');
     const [put] = (await requests()).filter(({ method }) => method === 'PUT');
     expect(JSON.parse(put.body)).toMatchObject({ locationId: 320101, otherSectorName: 'Los Prados', reference: 'Casa verde' });
+  });
+
+  it.each(ADDRESS_CHANGES)('offers "Guardar" only with a whole address after choosing %s', async (_change, choices) => {
+    await openEditing();
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    const whole = await changeAddress(choices, () => !saveButton().props.accessibilityState?.disabled);
+    expect(whole).toEqual(choices.map((_choice, index) => index === choices.length - 1));
   });
 
   it('on success hands the view the new receivers and address, closes, then says so', async () => {

@@ -6,17 +6,19 @@ import { server } from '@test/server';
 import { Routes } from '../../app/routes';
 import { NCFService } from './NCFService';
 import { eraseLast, renderScreen, typeInto } from '@test/harness';
+import { slideAway } from '@test/mocks/bottomSheet';
 
-// The sheet stand-in opens and closes at once; the real sheet needs native layout.
+// The sheet stand-in opens at once and closes a moment after a choice; the real sheet needs native layout.
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC } = mobileApiFixtures;
 
 const consultar = () => screen.getByRole('button', { name: 'Consultar' });
 
-function choose(label: 'NCF' | 'e-NCF') {
+async function choose(label: 'NCF' | 'e-NCF') {
   fireEvent.press(screen.getByRole('button', { name: 'Tipo de NCF' }));
   fireEvent.press(screen.getByRole('button', { name: label }));
+  await slideAway();
 }
 
 async function consult(document: string, ncf: string) {
@@ -81,7 +83,7 @@ describe('NCFService', () => {
     renderScreen(NCFService, { opens: [Routes.ENCFConsult, Routes.ENCFScanConsult] });
     await typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
 
-    choose('e-NCF');
+    await choose('e-NCF');
     expect(screen.queryByLabelText('NCF')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Consultar' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: way }));
@@ -89,7 +91,7 @@ describe('NCFService', () => {
 
     // Back on the choice, e-NCF is still chosen; NCF shows the values typed before.
     expect(await screen.findByRole('button', { name: 'Manual' })).toBeOnTheScreen();
-    choose('NCF');
+    await choose('NCF');
     expect(screen.getByLabelText('RNC | Cédula')).toHaveDisplayValue('131-24679-6');
     expect(consultar()).toBeDisabled();
   });

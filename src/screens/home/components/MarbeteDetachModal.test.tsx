@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
+import { slideAway } from '@test/mocks/bottomSheet';
 import { marbetesFixtures } from '@test/peers';
 import { marbetesApi } from '@/services';
 import { createStore, type AppStore } from '@/store';
@@ -42,6 +43,7 @@ async function close(way: keyof typeof CLOSINGS) {
   await act(async () => {
     CLOSINGS[way]();
   });
+  await slideAway();
 }
 
 describe('MarbeteDetachModal', () => {

@@ -9,9 +9,12 @@ import type { AppStore } from '@/store';
 import { renderWithProviders } from '@test/harness/render';
 import { server } from '@test/server';
 import { initialDeliveryData, type DeliveryData } from '../records';
-import { choose, typeInto } from '@test/harness/wizard';
+import { ADDRESS_CHANGES, changeAddress, choose, typeInto } from '@test/harness/wizard';
 import { DeliveryDataForm } from './DeliveryDataForm';
 import type { StepHandle } from './stepHandle';
+
+// The sheet stand-in reports its close a moment after a choice, as a phone's sheet does once it has slid away.
+jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 
 const MUNICIPALITIES = 'provinces/:provinceId/municipalities';
 
@@ -146,6 +149,14 @@ describe('the delivery data step', () => {
       sectorName: 'CERROS DE GURABO',
       municipalityName: 'SANTIAGO DE LOS CABALLEROS',
     });
+  });
+
+  it.each(ADDRESS_CHANGES)('lets the wizard go on only with a whole address after choosing %s', async (_change, choices) => {
+    const form = renderForm(accepted);
+    await waitFor(() => expect(screen.getByText('Los Jardines Metropolitanos')).toBeOnTheScreen());
+    await waitFor(() => expect(lastCall(form.setDisableButtom)).toBe(false));
+    const whole = await changeAddress(choices, () => lastCall(form.setDisableButtom) === false);
+    expect(whole).toEqual(choices.map((_choice, index) => index === choices.length - 1));
   });
 
   it('gives an unlisted sector the location of its zone', async () => {
