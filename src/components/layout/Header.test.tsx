@@ -95,10 +95,14 @@ describe('Header', () => {
       [true, 322],
       [false, 374],
     ])('with the chevron %p gives the title and subtitle at most %p px, on one line', (backButton, maxWidth) => {
-      renderWithProviders(<DesignHeader title="Un título" subTitle="Un subtítulo" backButton={backButton} />, {
-        navigation: false,
-      });
-      for (const text of ['Un título', 'Un subtítulo']) {
+      renderWithProviders(
+        <>
+          <DesignHeader title="Un título" subTitle="Un subtítulo" backButton={backButton} />
+          <DesignHeader title="Calendario del Contribuyente" backButton={backButton} />
+        </>,
+        { navigation: false },
+      );
+      for (const text of ['Un título', 'Un subtítulo', 'Calendario del Contribuyente']) {
         const shown = screen.getByText(text);
         expect(StyleSheet.flatten(shown.props.style).maxWidth).toBeCloseTo(maxWidth, 6);
         expect(shown.props.numberOfLines).toBe(1);
