@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
@@ -57,6 +57,26 @@ describe('ProgressTimeline', () => {
     expect(styleOf('timeline-segment-2')).toMatchObject({ width: `${100 / 3}%`, height: 3 });
     const widget = styleOf('timeline');
     expect(widget).toMatchObject({ width: '100%', height: 44, marginBottom: 12 });
+  });
+
+  it.each([
+    // The four titles on one line at 11 points fill a 260 px row: no room between them.
+    [260, ['En\naprobación', 'Ensobrado', 'Listo para\nentrega', 'Renovado']],
+    [370, ['En aprobación', 'Ensobrado', 'Listo para entrega', 'Renovado']],
+  ])('in a row %p px wide draws the titles %j', (rowWidth, shown) => {
+    const titles = ['En aprobación', 'Ensobrado', 'Listo para entrega', 'Renovado'];
+    renderWithProviders(<ProgressTimeline items={titles.map((title) => ({ ...stages[0], title }))} active={3} />, {
+      navigation: false,
+    });
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    fireEvent(screen.getByTestId('timeline-nodes'), 'layout', layout(rowWidth));
+    titles.forEach((title, i) => fireEvent(screen.getByText(title), 'layout', layout([81, 60, 105, 57][i])));
+
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    for (const text of shown) expect(screen.getByText(text, asDrawn)).toBeOnTheScreen();
+    // Once on two lines the columns narrow; that keeps the titles broken.
+    fireEvent(screen.getByText('En aprobación'), 'layout', layout(64));
+    expect(screen.getByText(shown[0], asDrawn)).toBeOnTheScreen();
   });
 
   it.each([
