@@ -3,18 +3,8 @@
 // accent- and case-blind rule over name and address) on the offices list
 // grown to 10,000 records, against a plain `includes` loop over the same
 // texts, and prints the ratio. A measurement only: it never fails.
-const Module = require('module');
-const path = require('path');
-
 require('./preview-typescript');
-
-// The app's `@/` alias, for the modules loaded here.
-const SRC = path.join(path.dirname(require.resolve('../package.json')), 'src');
-const resolveFilename = Module._resolveFilename;
-Module._resolveFilename = function resolveAlias(request, ...rest) {
-  const aliased = request.startsWith('@/') ? path.join(SRC, request.slice(2)) : request;
-  return resolveFilename.call(this, aliased, ...rest);
-};
+require('./app-alias');
 
 const RECORDS = 10_000;
 const ROUNDS = 15;

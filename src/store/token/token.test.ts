@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { StoredToken } from '../../models';
+import { seeded } from '@test/harness/seeded';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
 import { createStore } from '../index';
 import { addToken, getTokens, removeToken } from './index';
@@ -212,19 +213,6 @@ describe('addToken and removeToken', () => {
     expect(store.getState().token.tokens.map((held) => held.Serial)).toEqual(['S2']);
   });
 });
-
-/** A small seeded generator (mulberry32), so a failing run can be replayed. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return { next, int: (below: number) => Math.floor(next() * below), chance: (p: number) => next() < p };
-}
 
 describe('interleaved loads, additions, removals and migration', () => {
   const originals = new Map<jest.Mock, (...args: never[]) => unknown>();
