@@ -8,6 +8,7 @@
 // measurement, printed only: CI never fails on it.
 require('./preview-typescript');
 require('./app-alias');
+const { medianTime } = require('./bench-timing');
 
 const { articleVideoId } = require('../src/screens/news/articleVideo.ts');
 const { readRollupImage } = require('../src/models/news.ts');
@@ -16,20 +17,9 @@ const RUNS = 7;
 const SMALL = 8 * 1024;
 const GROWTH = 16;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function time(run) {
   run();
-  const samples = [];
-  for (let index = 0; index < RUNS; index++) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
+  return medianTime(run, RUNS);
 }
 
 /** `unit` repeated up to about `bytes`, then `end`. */
