@@ -4,9 +4,8 @@
 // parse of the same text, in one run, and prints the ratio. The clean-up runs
 // before every parse of an article, so it must stay well under the parse's
 // cost: the script exits 1 above 3×.
-require('./preview-typescript');
-
-const { formatContent } = require('../src/components/html/formatContent.ts');
+// Run through tsx, which loads the app's TypeScript.
+const { formatContent } = require('@/components/html/formatContent');
 
 const LIMIT = 3;
 const RUNS = 15;
