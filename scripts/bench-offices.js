@@ -4,25 +4,13 @@
 // grown to 10,000 records, against a plain `includes` loop over the same
 // texts, and prints the ratio. A measurement only: it never fails.
 // Run through tsx, which loads the app's TypeScript and its `@/` alias.
+const { medianTime } = require('./bench-timing');
 
 const RECORDS = 10_000;
 const ROUNDS = 15;
 const QUERIES = ['colecturia', 'ADMINISTRACIÓN', 'lugar ejemplo norte', ' ', 'calle', 'montana', 'zzz'];
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run) {
-  const samples = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const started = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  return median(samples);
-}
+const time = (run) => medianTime(run, ROUNDS);
 
 function main() {
   const { AdministrationList } = require('@/models/administration');
