@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '@test/harness/render';
 import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
+import { Theme } from '../theme';
 import { Header, type HeaderProps } from './Header';
 
 // The app loads its fonts before it shows anything; so do these tests.
@@ -61,8 +62,8 @@ describe('Header', () => {
   });
 
   it.each([
-    [undefined, '#F4F4F4'],
-    ['', '#F4F4F4'],
+    [undefined, Theme.colors.mainGray],
+    ['', Theme.colors.mainGray],
     ['#0000', '#0000'],
   ])('fills the bar given %p with %p', (backgroundColor, fill) => {
     renderHeader({ title: 'Noticias', backgroundColor });

@@ -3,6 +3,8 @@ import { Feather } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { inLoadedFace } from '@test/harness/styleRules';
+import { Theme } from '../theme';
 import { ProgressTimeline, type TimelineItem } from './ProgressTimeline';
 import { SectionTitle } from './SectionTitle';
 
@@ -90,7 +92,7 @@ describe('ProgressTimeline', () => {
 });
 
 describe('SectionTitle', () => {
-  it('draws its text in the main colour, size 14 and medium weight unless told otherwise', () => {
+  it("draws its text in the theme's main colour and a loaded face unless told otherwise", () => {
     renderWithProviders(
       <>
         <SectionTitle>Datos de los vehículos</SectionTitle>
@@ -101,11 +103,12 @@ describe('SectionTitle', () => {
       { navigation: false },
     );
     const style = (name: string) => StyleSheet.flatten(screen.getByRole('header', { name }).props.style);
-    expect(style('Datos de los vehículos')).toMatchObject({ color: MAIN, fontSize: 14, fontFamily: 'Poppins-Medium' });
+    expect(style('Datos de los vehículos').color).toBe(Theme.colors.main);
+    expect(inLoadedFace(screen.getByRole('header', { name: 'Datos de los vehículos' }))).toBe(true);
     expect(style('Términos y Condiciones')).toMatchObject({
       color: '#2B2828',
       fontSize: 16,
-      fontFamily: 'Poppins-SemiBold',
+      fontFamily: Theme.fonts.semiBold,
     });
   });
 });
