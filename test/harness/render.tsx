@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -20,11 +20,15 @@ afterEach(() => {
   renderedStores.clear();
 });
 
+/** The navigation container's handle, for a test that reads the navigator's state or options. */
+export type NavigationHandle = Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+
 type ProvidersOptions = {
   /** The store to render with; a fresh one from `createStore()` when absent. */
   store?: AppStore;
   /** Wrap the tree in a navigation container (default true). */
   navigation?: boolean;
+  navigationRef?: NavigationHandle;
 };
 
 /**
@@ -34,14 +38,14 @@ type ProvidersOptions = {
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createStore(), navigation = true, ...options }: ProvidersOptions & RenderOptions = {},
+  { store = createStore(), navigation = true, navigationRef, ...options }: ProvidersOptions & RenderOptions = {},
 ) {
   renderedStores.add(store);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
         <Provider store={store}>
-          <ThemeProvider>{navigation ? <NavigationContainer>{children}</NavigationContainer> : children}</ThemeProvider>
+          <ThemeProvider>{navigation ? <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> : children}</ThemeProvider>
         </Provider>
       </SafeAreaProvider>
     );

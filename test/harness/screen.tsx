@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from './render';
+import { renderWithProviders, type NavigationHandle } from './render';
 import type { RouteName } from '@/app/routes';
 import type { AppStore } from '@/store';
 
@@ -30,18 +30,29 @@ function stub(name: string) {
  */
 export function renderScreen(
   Screen: ComponentType,
-  { store, opens = [] }: { store?: AppStore; opens?: readonly RouteName[] } = {},
+  {
+    store,
+    opens = [],
+    params,
+    navigationRef,
+  }: {
+    store?: AppStore;
+    opens?: readonly RouteName[];
+    /** The screen's route parameters. */
+    params?: object;
+    navigationRef?: NavigationHandle;
+  } = {},
 ) {
   return renderWithProviders(
     <BottomSheetModalProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={Screen} />
+        <Stack.Screen name="Screen" component={Screen} initialParams={params} />
         {opens.map((route) => (
           <Stack.Screen key={route} name={route} component={stub(route)} />
         ))}
       </Stack.Navigator>
     </BottomSheetModalProvider>,
-    { store },
+    { store, navigationRef },
   );
 }
 

@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { RootStackParamList } from '../routes';
 import { linking } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
-import { screenTitle } from './screenTitles';
+import { documentTitle } from './screenTitles';
 
 /** Where the platform names the screen on display (a browser's tab), it takes the screen's title. */
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route: { name: string } | undefined) => screenTitle(route?.name) };
+const DOCUMENT_TITLE = { formatter: (options: { title?: unknown } | undefined) => documentTitle(options) };
 
 /**
  * The navigation container's handle, for code outside the screens. The

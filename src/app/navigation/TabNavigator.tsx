@@ -10,6 +10,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 /**
  * The four tabs under the app's own tab bar. They are all mounted with the
  * navigator and stay mounted, so each keeps its state when the user switches.
+ * A tab's label is its own (`tabBarLabel`): its `title` is the title its
+ * screen shows, which names the page in a browser.
  */
 export function TabNavigator() {
   return (
@@ -18,10 +20,10 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, lazy: false }}
       tabBar={(props) => <BottomTabBar {...props} />}
     >
-      <Tab.Screen name={Routes.Home} component={HomeScreen} options={{ title: 'Inicio' }} />
-      <Tab.Screen name={Routes.Administrations} component={Administrations} options={{ title: 'Administraciones' }} />
-      <Tab.Screen name={Routes.News} component={NewsFeed} options={{ title: 'Noticias' }} />
-      <Tab.Screen name={Routes.Token} component={Token} options={{ title: 'Token Digital' }} />
+      <Tab.Screen name={Routes.Home} component={HomeScreen} options={{ tabBarLabel: 'Inicio' }} />
+      <Tab.Screen name={Routes.Administrations} component={Administrations} options={{ tabBarLabel: 'Administraciones' }} />
+      <Tab.Screen name={Routes.News} component={NewsFeed} options={{ tabBarLabel: 'Noticias' }} />
+      <Tab.Screen name={Routes.Token} component={Token} options={{ tabBarLabel: 'Token Digital' }} />
     </Tab.Navigator>
   );
 }

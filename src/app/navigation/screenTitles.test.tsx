@@ -1,54 +1,102 @@
 // The design frame, before the screens under test load.
 import '@test/window/lg';
 
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@test/harness/screen';
-import { Routes, type RouteName } from '../routes';
+import { marbetesFixtures } from '@test/peers';
+import { transformResponseToOrder } from '@/models/marbete';
+import { PAYMENT_INFO_TITLE, TERMS_TITLE } from '@/screens/marbete/content/renewalTexts';
 import {
+  Administrations,
+  AddToken,
+  Calendar,
+  Contact,
   ENCFConsult,
+  MarbeteEditOrder,
+  MarbeteFAQ,
   MarbeteForm,
+  MarbeteHelp,
+  MarbeteOrderConsult,
+  MarbeteOrderConsultView,
   MarbetePaymentInfo,
+  MarbeteSummary,
   MarbetesTAC,
   Marberte,
   NCFService,
+  NewsDetails,
+  NewsFeed,
   PlateService,
   RequestService,
   Services,
   TaxpayerService,
+  Token,
 } from '../screens';
+import HomeScreen from '../../screens/home/Home';
 import { linking } from './linking';
-import { APP_TITLE, screenTitle, titledScreens } from './screenTitles';
+import { APP_TITLE, documentTitle } from './screenTitles';
 
-const SCREENS: Partial<Record<RouteName, ComponentType>> = {
-  [Routes.Services]: Services,
-  [Routes.PlateService]: PlateService,
-  [Routes.RequestService]: RequestService,
-  [Routes.NCFService]: NCFService,
-  [Routes.ENCFConsult]: ENCFConsult,
-  [Routes.TaxpayerService]: TaxpayerService,
-  [Routes.Marbete]: Marberte,
-  [Routes.MarbeteForm]: MarbeteForm,
-  [Routes.MarbetesTAC]: MarbetesTAC,
-  [Routes.MarbetePaymentInfo]: MarbetePaymentInfo,
-};
+const order = transformResponseToOrder(marbetesFixtures.orders['100245']);
+const article = { Id: 409, Title: '  Nuevas oficinas en Santiago ', Date: 'hace 3 días', Image: '', Content: '<p>Texto.</p>', Url: '/n' };
 
-describe('the title of the screen on display', () => {
-  it.each(titledScreens())('of %s is the title the screen shows: "%s"', async (route, title) => {
-    const Screen = SCREENS[route];
-    if (Screen === undefined) throw new Error(`no screen for ${route}`);
-    renderScreen(Screen);
+// Screens take their own route's props; the stack hands them.
+type AnyScreen = ComponentType<any>;
+
+/** Each screen that shows a title at its top, with the title and the route parameters it is opened with. */
+const TITLED: [title: string, Screen: AnyScreen, params?: object][] = [
+  ['Nuestros servicios', Services],
+  ['Consulta de Placas', PlateService],
+  ['Consulta de solicitudes', RequestService],
+  ['Consulta de e-NCF / NCF', NCFService],
+  ['Consulta de e-NCF', ENCFConsult],
+  ['Consulta de Contribuyentes', TaxpayerService],
+  ['Marbetes', Marberte],
+  ['Renovación de marbete', MarbeteForm],
+  [TERMS_TITLE, MarbetesTAC],
+  [PAYMENT_INFO_TITLE, MarbetePaymentInfo],
+  ['Consultar una orden', MarbeteOrderConsult],
+  ['Consulta de ordenes', MarbeteOrderConsultView, { order }],
+  ['Editar orden', MarbeteEditOrder, { order }],
+  ['Ayuda', MarbeteHelp],
+  ['Preguntas Frecuentes', MarbeteFAQ],
+  ['Información del Token', AddToken],
+  ['Contactos', Contact],
+  ['Calendario del Contribuyente', Calendar],
+  ['Nuevas oficinas en Santiago', NewsDetails, article],
+  // The tabs.
+  ['Administraciones', Administrations],
+  ['Noticias', NewsFeed],
+  ['Token Digital', Token],
+];
+
+/** Opens the screen and gives the page's name once its first requests are answered. */
+async function pageTitleOf(Screen: AnyScreen, params?: object) {
+  const navigation = createNavigationContainerRef();
+  renderScreen(Screen, { params, navigationRef: navigation });
+  await act(async () => {});
+  return () => documentTitle(navigation.getCurrentOptions());
+}
+
+describe('the page title of the screen on display', () => {
+  it.each(TITLED)('is "%s", the title the screen shows', async (...[title, Screen, params]) => {
+    const pageTitle = await pageTitleOf(Screen, params);
     expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
-    // Let the screen's first effects (a carousel's layout among them) settle.
-    await act(async () => {});
+    expect(pageTitle()).toBe(title);
   });
 
-  it("is the app's name for a screen without a title of its own, not its route name", () => {
-    const titled = new Set<string>(titledScreens().map(([route]) => route));
-    const untitled = [...Object.values(Routes), 'MainDrawer', 'MainTab'].filter((name) => !titled.has(name));
-    expect(untitled).toContain(Routes.MarbeteSummary);
-    for (const name of [...untitled, undefined]) expect(screenTitle(name)).toBe(APP_TITLE);
+  it.each([
+    ['the home', HomeScreen],
+    ['the order summary', MarbeteSummary],
+  ])("is the app's name for %s, which shows no title of its own", async (_screen, Screen) => {
+    const pageTitle = await pageTitleOf(Screen);
+    await act(async () => {});
+    expect(pageTitle()).toBe(APP_TITLE);
+  });
+
+  it.each([undefined, {}, { title: '' }, { title: 7 }])("is the app's name for the options %p", (options) => {
+    expect(documentTitle(options)).toBe(APP_TITLE);
   });
 });
 
@@ -63,7 +111,7 @@ describe('the address of the screen on display', () => {
       routes: [
         { name: 'MainDrawer' },
         {
-          name: Routes.MarbeteSummary,
+          name: 'MarbetesSummary',
           params: { card: { number: '4242424242424242', cvv: '123' }, owner: { name: 'Maria' } },
         },
       ],

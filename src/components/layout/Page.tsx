@@ -9,6 +9,7 @@ import { useKeyboardLift } from '../buttons/useKeyboardLift';
 import { Theme, themeLength, useTheme } from '../theme';
 import { dismissKeyboardOnBlankTouch } from './blankTouch';
 import { Header, type HeaderProps } from './Header';
+import { useScreenTitle } from './screenTitle';
 
 export type PageProps = {
   title?: string;
@@ -49,6 +50,7 @@ export function Page({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const hasContent = Children.toArray(children).length > 0;
+  useScreenTitle(header?.title ?? title);
 
   return (
     <View

@@ -25,7 +25,7 @@ function Field({ name }: { name: string }) {
 function renderWizard(props: Partial<StepsPageProps> = {}) {
   const ref = createRef<StepsPageHandle>();
   const onChangeStep = jest.fn();
-  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), setOptions: jest.fn() };
   renderWithProviders(
     <NavigationContext.Provider value={navigation as unknown as Navigation}>
       <StepsPage ref={ref} title="Renovación de marbete" onChangeStep={onChangeStep} {...props}>

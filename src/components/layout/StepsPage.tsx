@@ -7,6 +7,7 @@ import { useTheme } from '../theme';
 import { AnimatedChangeStep } from './AnimatedChangeStep';
 import { dismissKeyboardOnBlankTouch } from './blankTouch';
 import { Header, type HeaderProps } from './Header';
+import { useScreenTitle } from './screenTitle';
 
 /** The operations through which the owner of a multi-step page moves between its steps. */
 export type StepsPageHandle = {
@@ -66,6 +67,7 @@ export function StepsPage({
   const navigation = useContext(NavigationContext);
   const steps = Children.toArray(children);
   const stepCount = steps.length;
+  useScreenTitle(header?.title ?? title);
 
   const [shown, setShown] = useState<Steps>({ current: initialStep, previous: initialStep, changes: 0 });
   // The step as the handle last left it, so calls in a row see each other's change.

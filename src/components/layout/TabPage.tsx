@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme';
 import { dismissKeyboardOnBlankTouch } from './blankTouch';
 import { Header, type HeaderProps } from './Header';
+import { useScreenTitle } from './screenTitle';
 
 export type TabPageProps = {
   title?: string;
@@ -31,6 +32,7 @@ export function TabPage({ title, header, style, children }: TabPageProps) {
   const insets = useSafeAreaInsets();
   const bottomSpace = insets.bottom || MIN_BOTTOM_SPACE;
   const cardHeight = WINDOW_HEIGHT - bottomSpace - insets.top - HEADER_ROW;
+  useScreenTitle(header?.title ?? title);
 
   return (
     <View {...dismissKeyboardOnBlankTouch} style={styles.root}>

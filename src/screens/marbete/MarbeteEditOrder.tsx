@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@/app/routes';
 import { Button, formErrorsOf, IconButton, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
+import { useScreenTitle } from '@/components/layout/screenTitle';
 import { useTheme } from '@/components/theme';
 import { transformResponseToOrder, type Order } from '@/models/marbete';
 import { useEditOrderMutation } from '@/services/marbetesApi';
@@ -19,6 +20,8 @@ import { AddressFields, isChosen } from './steps/AddressFields';
 import { ReceiverFields } from './steps/ReceiverFields';
 
 type Outcome = { edited: Order } | { failed: true };
+
+const EDIT_TITLE = 'Editar orden';
 
 // While an edit is sent the screen cannot be left; an attempt is simply refused.
 const refuseLeaving = () => undefined;
@@ -38,6 +41,7 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const lookup = useAddressLookup();
+  useScreenTitle(EDIT_TITLE);
   const [order] = useState(() => transformResponseToOrder(route.params?.order));
   const [initialValues] = useState(() => editValuesFrom(order));
   const [initialErrors] = useState(() => formErrorsOf(editOrderSchema, initialValues));
@@ -112,7 +116,7 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
       <View style={[styles.screen, { backgroundColor: theme.colors.white, paddingTop: insets.top }]}>
         <View style={[styles.headerRow, { paddingHorizontal: getResponsiveWidth(18) }]}>
           <Text size={16} weight="semiBold">
-            Editar orden
+            {EDIT_TITLE}
           </Text>
           <IconButton
             iconName="x-circle"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
+import { useScreenTitle } from '@/components/layout/screenTitle';
 import { ModalScreenFrame } from './content/ModalScreenFrame';
 import { TERMS_CONDITIONS, TERMS_DEFINITIONS, TERMS_SUBTITLE, TERMS_TITLE } from './content/renewalTexts';
 
@@ -11,6 +12,7 @@ import { TERMS_CONDITIONS, TERMS_DEFINITIONS, TERMS_SUBTITLE, TERMS_TITLE } from
  */
 export function MarbetesTAC() {
   const navigation = useNavigation();
+  useScreenTitle(TERMS_TITLE);
   return (
     <ModalScreenFrame onClose={() => navigation.goBack()}>
       <Text size={18} weight="semiBold" accessibilityRole="header" style={styles.title}>

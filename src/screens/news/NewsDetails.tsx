@@ -8,6 +8,7 @@ import WebView, { type WebViewNavigation } from 'react-native-webview';
 
 import { Header, IconButton, Text } from '@/components';
 import { formatContent, ServerHtml, siteImageUri } from '@/components/html';
+import { useScreenTitle } from '@/components/layout/screenTitle';
 import { getResponsiveHeight, getResponsiveWidth, responsiveFont } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { Theme } from '@/components/theme';
@@ -103,6 +104,7 @@ function collapsingHeader() {
 export function NewsDetails() {
   const navigation = useNavigation();
   const news = readNews(useRoute().params);
+  useScreenTitle(news.Title.trim());
   // One scroll offset per mounted screen; the header's height and the title's
   // size follow it at each scroll event.
   const [{ headerHeight, titleSize, onScroll }] = useState(collapsingHeader);
