@@ -43,8 +43,8 @@ function routeOfAddress(): string | undefined {
 function openRoute(name: string | undefined): void {
   if (name === undefined) return;
   const action = TAB_ROUTES.has(name)
-    ? CommonActions.navigate({ name: 'MainDrawer', params: { screen: 'MainTab', params: { screen: name } } })
-    : CommonActions.navigate({ name });
+    ? CommonActions.navigate('MainDrawer', { screen: 'MainTab', params: { screen: name } })
+    : CommonActions.navigate(name);
   const giveUpAt = Date.now() + READY_LIMIT_MS;
   const open = () => {
     if (navigationRef.isReady()) {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, RefreshControl } from 'react-native';
 
-import { renderScreen } from '@test/harness';
+import { renderScreen, settleRequests } from '@test/harness';
 import { marbetesApiUrl, marbetesFixtures, webFixtures, webUrl } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { escapeRegExp } from '@test/peers/urls';
@@ -106,6 +106,27 @@ describe('Home', () => {
     expect(banner() !== null).toBe(open);
     expect(boxE() !== null).toBe(!open);
     expect(sheet() !== null).toBe(open);
+  });
+
+  it('presents the sheet only over the home, once it is in front again', async () => {
+    const info = gate();
+    server.use(
+      http.get(INFO, async () => {
+        await info.opened;
+        return HttpResponse.json(marbeteInfo);
+      }),
+    );
+    await openHome();
+    // Another screen opens before the renewal's information arrives.
+    fireEvent.press(screen.getByRole('button', { name: 'Ver todas' }));
+    expect(await screen.findByText('Pantalla News')).toBeOnTheScreen();
+    await act(async () => info.release());
+    await settleRequests();
+    // Not even beneath the screen in front.
+    expect(screen.queryByTestId('bottom-sheet', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByText('Pantalla News'));
+    expect(await screen.findByTestId('bottom-sheet')).toBeOnTheScreen();
   });
 
   it('follows a refresh that closes the renewal, and keeps the flag for an answer without a date', async () => {

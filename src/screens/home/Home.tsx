@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -33,6 +34,24 @@ function useShowMarbetes(info: MarbeteInfoFields | undefined): boolean {
   return next.open;
 }
 
+/**
+ * Whether the promotion sheet may be shown: the renewal is open, its
+ * information is not being fetched, and the home has been the screen in
+ * front since then (at least once). The sheet presents itself when it is
+ * shown, so it never rises over a screen opened before the information
+ * arrived; it does when the home comes back to the front.
+ */
+function usePromotionShown(ready: boolean): boolean {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState(false);
+  if (!ready) {
+    if (seen) setSeen(false);
+    return false;
+  }
+  if (focused && !seen) setSeen(true);
+  return seen || focused;
+}
+
 type HomeProps = Pick<MainTabScreenProps<'Home'>, 'navigation'>;
 
 /**
@@ -46,6 +65,7 @@ export function Home({ navigation }: HomeProps) {
   const carousel = useGetCarouselQuery();
   const info = useGetInfoQuery();
   const showMarbetes = useShowMarbetes(info.data);
+  const promotionShown = usePromotionShown(!info.isFetching && showMarbetes);
   const [refreshing, setRefreshing] = useState(false);
 
   const opacity = useSharedValue(0);
@@ -100,7 +120,7 @@ export function Home({ navigation }: HomeProps) {
           </ScrollView>
         </Animated.View>
       </SafeAreaView>
-      {!info.isFetching && showMarbetes ? <MarbeteDetachModal onPressNavigate={openStickerMenu} /> : null}
+      {promotionShown ? <MarbeteDetachModal onPressNavigate={openStickerMenu} /> : null}
     </View>
   );
 }
