@@ -2,7 +2,9 @@
  * Browser preview stand-in for expo-camera. There is no camera in the
  * preview: `CameraView` is a dark area, and while its screen is focused a
  * panel over the app (`CameraStandInPanel`, mounted once by preview/App.tsx,
- * above the scanner's own mask and controls) shows a text field and a button.
+ * above the scanner's own mask and controls) shows a text field and a button,
+ * in the band between the scanner's header and its window, so the header's
+ * buttons and the screen's own controls at the bottom stay pressable.
  * The button hands the typed text to the camera's `onBarcodeScanned` as a
  * scanned QR code, so a person or a test chooses what a scan reads. Camera
  * permission is always granted.
@@ -96,18 +98,20 @@ export function CameraStandInPanel() {
   return (
     <View style={styles.panel}>
       <Text style={styles.label}>Vista previa sin cámara: escribe el texto del código QR.</Text>
-      <TextInput
-        accessibilityLabel="Texto del código QR"
-        autoCapitalize="none"
-        onChangeText={setText}
-        onSubmitEditing={read}
-        placeholder="Texto del código QR"
-        style={styles.input}
-        value={text}
-      />
-      <Pressable accessibilityRole="button" onPress={read} style={styles.button}>
-        <Text style={styles.buttonText}>Leer código</Text>
-      </Pressable>
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel="Texto del código QR"
+          autoCapitalize="none"
+          onChangeText={setText}
+          onSubmitEditing={read}
+          placeholder="Texto del código QR"
+          style={styles.input}
+          value={text}
+        />
+        <Pressable accessibilityRole="button" onPress={read} style={styles.button}>
+          <Text style={styles.buttonText}>Leer código</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -153,19 +157,23 @@ export const Camera = {
 
 const styles = StyleSheet.create({
   camera: { backgroundColor: '#2B2828', overflow: 'hidden' },
-  // Under the scan window, so the scanner's window and moving hint stay in sight.
+  // Under the scanner's header (60 points and a small gap) and above its
+  // window, whose top edge lies lowest on the narrowest, shortest phones
+  // (about 186 points down at 320 × 640): the header's close and torch
+  // buttons and the screen's own buttons at the bottom stay uncovered.
   panel: {
     position: 'absolute',
-    bottom: 32,
-    left: 24,
-    right: 24,
-    padding: 16,
-    gap: 12,
+    top: 66,
+    left: 12,
+    right: 12,
+    padding: 8,
+    gap: 6,
     borderRadius: 8,
     backgroundColor: '#ffffff',
   },
-  label: { color: '#2B2828', fontSize: 14 },
-  input: { borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 8, padding: 10, fontSize: 14, color: '#2B2828' },
-  button: { alignItems: 'center', borderRadius: 8, padding: 12, backgroundColor: '#3DB54A' },
+  label: { color: '#2B2828', fontSize: 12 },
+  row: { flexDirection: 'row', gap: 8 },
+  input: { flex: 1, minWidth: 0, borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 8, padding: 8, fontSize: 14, color: '#2B2828' },
+  button: { justifyContent: 'center', borderRadius: 8, paddingHorizontal: 12, backgroundColor: '#3DB54A' },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '600' },
 });
