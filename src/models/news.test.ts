@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import '../app/dates';
+import '@/components/dates';
 import { relativeStartDate, transformResponseToNews } from './news';
 
 const meta = 'PublishingRollupImage:SW|<img alt="" src="/img/a.jpg" style="x" />';

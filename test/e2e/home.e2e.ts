@@ -9,7 +9,7 @@ import { strict as assert } from 'assert';
 
 import type { Page } from 'playwright-core';
 
-import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '../../src/app/deploymentSettings';
+import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '../../src/config/deploymentSettings';
 import { carouselAnswer } from '../peers/fixtures/web';
 import type { Flow } from './harness';
 import {

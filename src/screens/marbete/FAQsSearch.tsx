@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/routes';
-import { RecentlySearched } from '@/app/recentlySearched/RecentlySearched';
-import { ButtonText, Text, TextInput } from '@/components';
+import { ButtonText, RecentlySearched, Text, TextInput } from '@/components';
 import { useTheme } from '@/components/theme';
 import { transformResponseToFAQs, type FAQ } from '@/models/marbete';
+import type { RootStackScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { addRecentSearch, getRecentlySearched, TOKEN_RECENTLY_SEARCHED_KEY } from '@/store/recentlySearched';
+import { addRecentSearch, getRecentlySearched, TOKEN_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
 import { FAQsItem } from './help/FAQsItem';
 import { searchFaqs } from './help/searchFaqs';
 
@@ -33,6 +32,7 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
   const loaded = useAppSelector((state) =>
     Object.prototype.hasOwnProperty.call(state.recentlySearched.recentlySearched, TOKEN_RECENTLY_SEARCHED_KEY),
   );
+  const recentSearches = useRecentSearches(TOKEN_RECENTLY_SEARCHED_KEY);
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<FAQ[]>([]);
 
@@ -73,7 +73,7 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
       <View style={[styles.rule, { backgroundColor: theme.colors.formGray }]} />
       {query === '' ? (
         <View style={styles.content}>
-          <RecentlySearched stateKey={TOKEN_RECENTLY_SEARCHED_KEY} onPressRecentSearch={onChangeQuery} />
+          <RecentlySearched {...recentSearches} onPressRecentSearch={onChangeQuery} />
         </View>
       ) : results.length > 0 ? (
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">

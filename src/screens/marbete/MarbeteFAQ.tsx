@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '@/app/routes';
+import { Routes, type RootStackScreenProps } from '@/navigation';
 import { IconButton, Page } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { transformResponseToFAQs } from '@/models/marbete';

@@ -4,14 +4,13 @@ import { Dimensions, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { RecentlySearched } from '@/app/recentlySearched/RecentlySearched';
-import { Routes } from '@/app/routes';
-import { ButtonText, Text, TextInput } from '@/components';
+import { ButtonText, RecentlySearched, Text, TextInput } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { normalizeAndCompareText } from '@/components/textMatching';
 import type { News } from '@/models';
+import { Routes } from '@/navigation';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/store';
-import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY } from '@/store/recentlySearched';
+import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
 import { NewsItem } from './NewsItem';
 import { readNewsList } from './newsRecord';
 
@@ -50,6 +49,7 @@ export function NewsSearch() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const recentSearches = useRecentSearches(NEWS_RECENTLY_SEARCHED_KEY);
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<News[]>([]);
 
@@ -79,7 +79,7 @@ export function NewsSearch() {
         <ButtonText text="Cancelar" color="#A2A2A2" weight="regular" size={12} onPress={() => navigation.goBack()} style={styles.cancel} />
       </View>
       <View style={styles.rule} />
-      {query === '' ? <RecentlySearched stateKey={NEWS_RECENTLY_SEARCHED_KEY} onPressRecentSearch={changeQuery} /> : null}
+      {query === '' ? <RecentlySearched {...recentSearches} onPressRecentSearch={changeQuery} /> : null}
       <FlatList
         data={results}
         keyExtractor={(news) => String(news.Id)}

@@ -3,12 +3,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Routes } from '../../app/routes';
-import { Box, ExpandingDot, type FeatherIconName, Page, Text } from '@/components';
+import { Box, ExpandingDot, type FeatherIconName, MarbeteHomeServiceBox, Page, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
 import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
 import { useTheme } from '../../components/theme';
-import { MarbeteHomeServiceBox } from './MarbeteHomeServiceBox';
+import { Routes } from '@/navigation';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
 import { Card } from './ServiceCard';
 import { useRenewalOpen } from './useRenewalOpen';
 
@@ -39,6 +39,7 @@ export function Services() {
   const theme = useTheme();
   const navigation = useNavigation();
   const renewalOpen = useRenewalOpen();
+  const marbeteInfo = useAppSelector(selectMarbeteInfo);
   const featured: Featured[] = renewalOpen ? ['marbete', 'provisionalPlate'] : ['provisionalPlate'];
 
   // The carousel's offset runs negative as it moves on; the dots follow its size.
@@ -59,6 +60,7 @@ export function Services() {
           width={352}
           height={FEATURED_HEIGHT}
           textSize={-0.6}
+          info={marbeteInfo}
           onPress={() => navigation.navigate(Routes.Marbete)}
         />
       ) : (

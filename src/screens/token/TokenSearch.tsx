@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonText, Spinner, Text, TextInput } from '@/components';
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/navigation';
 import { Theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterToken } from './filterToken';

@@ -5,8 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
-import { ZEVO_SITE_URL } from '@/app/deploymentSettings';
-import { ZEVO_WEB_URL } from '@/config';
+import { ZEVO_SITE_URL, ZEVO_WEB_URL } from '@/config';
 import type { CarouselModel } from '@/models';
 import { cardLink } from './carouselLinks';
 import { HomeCarousel } from './HomeCarousel';

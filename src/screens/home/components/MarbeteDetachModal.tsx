@@ -11,12 +11,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button, MarbeteStickerPicture, RenewalFigurePicture, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
 import type { MarbeteInfo } from '@/models';
-import { MarbeteStickerPicture, RenewalFigurePicture } from '@/screens/services/pictures/RenewalPictures';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDetachModalCount, updateDetachModalCount } from '@/store/marbete';
 import { CarIcon } from './CarIcon';
