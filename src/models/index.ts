@@ -23,7 +23,6 @@ export {
   transformResponseToOrder,
   transformResponseToVehicles,
   transformResponseToVehiclesResponse,
-  type ApiErrorBody,
   type CreateOrderBody,
   type CreateOrderResponse,
   type EditOrderBody,
@@ -44,4 +43,5 @@ export {
   type VehiclesResponse,
   type Zone,
 } from './marbete';
+export { readApiErrorBody, type ApiErrorBody } from './apiErrorBody';
 export { AdministrationList, type Administration } from './administration';

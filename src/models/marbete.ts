@@ -63,17 +63,6 @@ export type Sector = { sectorId: LookupId; name: string; id: LookupId };
 export type FAQ = { question: string; htmlContent: string };
 export type Help = { htmlContent: string };
 
-/**
- * The body of a refusal. The sticker API sends `detail` (shown as it comes)
- * and `errorCode` (a number or a text); the mobile API's taxpayer endpoint
- * sends `mensaje`.
- */
-export type ApiErrorBody = {
-  detail?: string;
-  errorCode?: number | string;
-  mensaje?: string;
-};
-
 /** The payment method of an order, as the sticker API names it. */
 export const TransactionType = {
   /** Credit card; the default. */

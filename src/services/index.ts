@@ -28,4 +28,5 @@ export {
 } from './marbetesApi';
 export { newsPath, useGetCarouselQuery, useGetNewsQuery, zevoWebApi } from './zevoWebApi';
 export type { ServiceError } from './serviceBaseQuery';
+export { requestProblem, type RequestProblem, type RequestProblemKind } from './requestProblem';
 export { setRetryBackoff } from './retryPolicy';

@@ -25,13 +25,15 @@ export type ServiceRequest = {
 };
 
 /**
- * What a screen sees of a failed request: `status` is the HTTP status and
- * `data` the parsed body of the last answer; without an answer, or with a
+ * A failed request as the request layer holds it: `status` is the HTTP status
+ * and `data` the parsed body of the last answer; without an answer, or with a
  * body that is not JSON, or when the transform refused the answer, `status`
- * is a text marker ("FETCH_ERROR", "PARSING_ERROR", "CUSTOM_ERROR"). A
- * request that could not be built (a header, the body or the query that
- * cannot be written) fails as "CUSTOM_ERROR" with the fault's message in
- * `error`; it never reaches a screen as a thrown error.
+ * is a text marker ("FETCH_ERROR", "PARSING_ERROR", "CUSTOM_ERROR", the last
+ * with the refused answer in `data`). A request that could not be built (a
+ * header, the body or the query that cannot be written) fails as
+ * "CUSTOM_ERROR" with the fault's message in `error` and no `data`; it never
+ * reaches a screen as a thrown error. Screens read a failure only through
+ * `requestProblem`.
  */
 export type ServiceError = FetchBaseQueryError;
 

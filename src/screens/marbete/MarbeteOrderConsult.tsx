@@ -6,6 +6,7 @@ import { Routes, type RootStackScreenProps } from '@/navigation';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { transformResponseToOrder, type OrderConsultArgs } from '@/models/marbete';
+import { requestProblem } from '@/services';
 import { useLazyGetMarbeteOrderConsultQuery } from '@/services/marbetesApi';
 import { SignpostIllustration } from './illustrations/SignpostIllustration';
 import { consultOutcome, consultSchema, initialConsultValues, type ConsultOutcome } from './orders/consult';
@@ -38,7 +39,7 @@ export function MarbeteOrderConsult({ navigation }: RootStackScreenProps<'Marbet
     if (!mounted.current) return;
     setRunning(false);
     if (result.isError) {
-      setOutcome(consultOutcome(result.error));
+      setOutcome(consultOutcome(requestProblem(result.error)));
       return;
     }
     const order = transformResponseToOrder(result.data);

@@ -8,6 +8,7 @@ import { getResponsiveHeight } from '../../components/responsive';
 import { currencyFormat } from '../../components/textFormat';
 import { useTheme } from '../../components/theme';
 import { TransactionType } from '../../models/marbete';
+import { requestProblem } from '../../services';
 import { useCreateOrderMutation } from '../../services/marbetesApi';
 import { ModalSurchargeInfo } from './components/ModalSurchargeInfo';
 import { ModalScreenFrame } from './content/ModalScreenFrame';
@@ -77,11 +78,11 @@ export function MarbeteSummary({ navigation, route }: RootStackScreenProps<'Marb
       const result = await sendOrder(buildCreateOrderBody(order));
       next =
         'error' in result
-          ? { failed: true, message: orderFailureMessage(result.error) }
+          ? { failed: true, message: orderFailureMessage(requestProblem(result.error)) }
           : { failed: false, params: successParamsFrom(result.data) };
     } catch (error) {
       // Nothing may leave the screen stuck in sending: an unexpected fault reads as a failure.
-      next = { failed: true, message: orderFailureMessage(error) };
+      next = { failed: true, message: orderFailureMessage(requestProblem(error)) };
     }
     sendingNow.current = false;
     setSending(false);

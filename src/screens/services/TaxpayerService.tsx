@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accordion, IconButton, Modal, RNCInputText, ServiceResultTable, Text } from '@/components';
 import type { Taxpayer } from '../../models';
-import { readRecord } from '../../models/answer';
+import { requestProblem, type RequestProblem } from '../../services';
 import { useLazyGetTaxpayerByRNCQuery } from '../../services/taxpayerApi';
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { taxpayerSchema } from './consultation/schemas';
@@ -25,15 +25,11 @@ function taxpayerType(type: unknown): string {
 
 /**
  * The registry answers an unknown number with a refusal whose body carries
- * `mensaje`: that refusal means "not found", and any other failure is an error.
+ * `mensaje`: a failure with that text means "not found", and any other
+ * failure is an error.
  */
-function refusedAsUnknown(error: unknown): boolean {
-  const message = readRecord(readRecord(error)?.data)?.mensaje;
-  return message !== undefined && message !== null && message !== '';
-}
-
-export function isTaxpayerNotFound(isError: boolean, data: Taxpayer | undefined, error: unknown): boolean {
-  if (isError) return refusedAsUnknown(error);
+export function isTaxpayerNotFound(isError: boolean, data: Taxpayer | undefined, problem: RequestProblem): boolean {
+  if (isError) return (problem.message ?? '') !== '';
   const document = data?.DocumentNo;
   return document === undefined || document === '';
 }
@@ -60,7 +56,7 @@ export function TaxpayerService() {
         isUninitialized={isUninitialized}
         isFetching={isFetching}
         isError={isError}
-        isNotFound={isTaxpayerNotFound(isError, data, error)}
+        isNotFound={isTaxpayerNotFound(isError, data, requestProblem(error))}
         isClear={isClear}
         fields={<RNCInputText form={form} name="document" />}
         result={

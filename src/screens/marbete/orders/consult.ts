@@ -2,6 +2,7 @@
 import * as Yup from 'yup';
 
 import type { OrderConsultArgs } from '@/models/marbete';
+import type { RequestProblem } from '@/services';
 import { REQUIRED_MESSAGE } from '../steps/lookupSchema';
 
 export const ORDER_DIGITS_MESSAGE = 'Digite solo números';
@@ -21,21 +22,15 @@ export const consultSchema = Yup.object({
 /** What the query screen shows under its form after a failed query. */
 export type ConsultOutcome = { kind: 'notFound'; detail: string } | { kind: 'refused'; detail: string } | { kind: 'error' };
 
-function fieldsOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
 /**
  * A 404 shows the server's `detail` with the empty-result picture, a 400
  * (whatever its code) with the signpost; anything else, an answer that was
- * not JSON or no answer at all, is the kit's error box. A `detail` that is
- * not a text shows the picture alone.
+ * not JSON or no answer at all, is the kit's error box. Without a `detail`
+ * text the box shows the picture alone.
  */
-export function consultOutcome(error: unknown): ConsultOutcome {
-  const failure = fieldsOf(error);
-  const detail = fieldsOf(failure.data).detail;
-  const text = typeof detail === 'string' ? detail : '';
-  if (failure.status === 404) return { kind: 'notFound', detail: text };
-  if (failure.status === 400) return { kind: 'refused', detail: text };
+export function consultOutcome(problem: RequestProblem): ConsultOutcome {
+  const detail = problem.detail ?? '';
+  if (problem.kind === 'notFound') return { kind: 'notFound', detail };
+  if (problem.kind === 'refused' && problem.status === 400) return { kind: 'refused', detail };
   return { kind: 'error' };
 }

@@ -4,6 +4,7 @@
  * back, the request body of an edit and the order after it.
  */
 import type { TimelineItem } from '@/components';
+import { withoutAbsent } from '@/models/answer';
 import type { EditOrderBody, EditOrderResponse, LookupId, Order } from '@/models/marbete';
 
 /** The step of each state code; every other value is step 0. */
@@ -114,10 +115,6 @@ export function editValuesFrom(order: Order | undefined): EditOrderValues {
     homeNo,
     locationId: order.locationId,
   });
-}
-
-function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 /**

@@ -8,6 +8,7 @@ import { EmptyResultIllustration, formErrorsOf, MessageBox, RNCInputText, Spinne
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { useOpenFlag } from '@/components/useOpenFlag';
 import type { VehiclesResponse } from '@/models/marbete';
+import { requestProblem } from '@/services';
 import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
 import { OppositionErrorBox } from '../components/OppositionErrorBox';
 import { SignpostIllustration } from '../illustrations/SignpostIllustration';
@@ -50,7 +51,7 @@ export function ValidationForm({ navigation, setDisableButtom, onSuccess, ref }:
     if (!open.current) return;
     setRunning(false);
     if (result.isError || !result.data) {
-      setOutcome(lookupOutcome(result.error));
+      setOutcome(lookupOutcome(requestProblem(result.error)));
       return;
     }
     onSuccess(result.data);

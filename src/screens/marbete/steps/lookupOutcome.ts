@@ -1,4 +1,4 @@
-import { readRecord, readText, readTextOrNumber } from '@/models/answer';
+import type { RequestProblem } from '@/services';
 
 /** What the lookup step shows under its form after a failed lookup. */
 export type LookupOutcome =
@@ -11,21 +11,16 @@ export type LookupOutcome =
 const OPPOSITION_CODE = '106';
 
 /**
- * Chooses the box of a failed lookup from its status and body. Status and
- * code are compared as texts, so a code sent as 106 or "106" reads the same.
- * The server's `detail` is shown only when it is a text; anything else shows
- * the picture without a text.
+ * Chooses the box of a failed lookup: a 404 shows the server's `detail`, a
+ * 400 with the opposition code the opposition notice (the code sent as 106
+ * or "106" alike) and another 400 its `detail`; anything else is the error
+ * box. Without a `detail` text the box shows the picture alone.
  */
-export function lookupOutcome(error: unknown): LookupOutcome {
-  const failure = readRecord(error) ?? {};
-  const status = String(failure.status);
-  const body = readRecord(failure.data) ?? {};
-  const detail = readText(body.detail) ?? '';
-  if (status === '404') return { kind: 'notFound', detail };
-  if (status === '400') {
-    const code = readTextOrNumber(body.errorCode);
-    const blocked = code !== undefined && String(code) === OPPOSITION_CODE;
-    return blocked ? { kind: 'opposition' } : { kind: 'refused', detail };
+export function lookupOutcome(problem: RequestProblem): LookupOutcome {
+  const detail = problem.detail ?? '';
+  if (problem.kind === 'notFound') return { kind: 'notFound', detail };
+  if (problem.kind === 'refused' && problem.status === 400) {
+    return problem.code === OPPOSITION_CODE ? { kind: 'opposition' } : { kind: 'refused', detail };
   }
   return { kind: 'error' };
 }

@@ -4,6 +4,7 @@
  * server's answer.
  */
 import type { MarbetesSuccessParams } from '@/navigation';
+import type { RequestProblem } from '@/services';
 import { readNumber, readRecord, readText, readTextOrNumber, withoutAbsent } from '@/models/answer';
 import {
   TransactionType,
@@ -105,8 +106,8 @@ export function buildCreateOrderBody({ owner, vehicles, deliveryData, card, tran
  * when it answered with a non-blank one, otherwise the fixed text (an answer
  * without it, an HTML page from a gateway, no answer at all).
  */
-export function orderFailureMessage(error: unknown): string {
-  const detail = readText(readRecord(readRecord(error)?.data)?.detail);
+export function orderFailureMessage(problem: RequestProblem): string {
+  const { detail } = problem;
   return detail !== undefined && detail.trim() !== '' ? detail : ORDER_FAILURE_MESSAGE;
 }
 
