@@ -58,6 +58,24 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The icon package's index loads every icon set, and with it every icon
+    // font into the phone bundle; each set is imported from its own module.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set from its own module: import Feather from '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // No module of the app reaches itself again through its imports
     // (type-only imports do not count: they leave no trace at run time).
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}', 'index.ts'],

@@ -34,6 +34,8 @@ export { CodeScanner, showPermissionAlert, PERMISSION_ALERT_TITLE, MaskSquare, S
 export type { CodeScannerProps } from './scanner';
 export { RecentlySearched } from './recentSearches/RecentlySearched';
 export type { RecentlySearchedProps } from './recentSearches/RecentlySearched';
+export { SearchHeader, SearchNoResults } from './search';
+export type { SearchHeaderProps, SearchHeaderSpacing, SearchNoResultsProps } from './search';
 export { SectionTitle, ProgressTimeline } from './sections';
 export type { SectionTitleProps, ProgressTimelineProps, TimelineItem } from './sections';
 export { MarbeteHomeServiceBox, MarbeteStickerPicture, RenewalFigurePicture } from './stickerBanner';

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { ButtonText, RecentlySearched, Text, TextInput } from '@/components';
+import { RecentlySearched, SearchHeader, SearchNoResults } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { normalizeAndCompareText } from '@/components/textMatching';
 import type { News } from '@/models';
@@ -17,6 +17,12 @@ import { readNewsList } from './newsRecord';
 // Fixed when the module is first loaded.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const NO_RESULTS_TOP = WINDOW_HEIGHT / 2.3;
+const SPACING = {
+  horizontal: getResponsiveWidth(16),
+  top: getResponsiveHeight(10),
+  gap: getResponsiveWidth(12),
+  ruleTop: getResponsiveHeight(10),
+};
 
 /**
  * The articles whose title holds the query, accents and case aside, in list
@@ -66,19 +72,15 @@ export function NewsSearch() {
 
   return (
     <View style={[styles.screen, { marginTop: insets.top }]}>
-      <View style={styles.searchRow}>
-        <TextInput
-          placeholder="Buscar noticias"
-          leftIcon="search"
-          value={query}
-          onChange={changeQuery}
-          clear
-          defaultPadding={false}
-          style={styles.field}
-        />
-        <ButtonText text="Cancelar" color="#A2A2A2" weight="regular" size={12} onPress={() => navigation.goBack()} style={styles.cancel} />
-      </View>
-      <View style={styles.rule} />
+      <SearchHeader
+        placeholder="Buscar noticias"
+        query={query}
+        onChangeQuery={changeQuery}
+        onCancel={() => navigation.goBack()}
+        cancelColor="#A2A2A2"
+        ruleColor="#D5D5D5"
+        spacing={SPACING}
+      />
       {query === '' ? <RecentlySearched {...recentSearches} onPressRecentSearch={changeQuery} /> : null}
       <FlatList
         data={results}
@@ -90,24 +92,13 @@ export function NewsSearch() {
         renderItem={({ item }) => <NewsItem news={item} onPressItem={() => openResult(item)} />}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      {query !== '' && results.length === 0 ? (
-        <View pointerEvents="none" style={styles.noResults}>
-          <Text size={24} weight="regular" color="#A9A9A9" textAlign="center">
-            Sin resultados
-          </Text>
-        </View>
-      ) : null}
+      {query !== '' && results.length === 0 ? <SearchNoResults top={NO_RESULTS_TOP} color="#A9A9A9" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#ffffff' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: getResponsiveWidth(16), paddingTop: getResponsiveHeight(10) },
-  field: { flex: 1, paddingBottom: 0 },
-  cancel: { marginLeft: getResponsiveWidth(12) },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D5D5', width: WINDOW_WIDTH, marginTop: getResponsiveHeight(10) },
   results: { paddingHorizontal: getResponsiveWidth(18), paddingTop: getResponsiveHeight(12) },
   footer: { height: getResponsiveHeight(40) },
-  noResults: { position: 'absolute', top: NO_RESULTS_TOP, left: 0, right: 0, alignItems: 'center' },
 });
