@@ -5,6 +5,7 @@
 // before every parse of an article, so it must stay well under the parse's
 // cost: the script exits 1 above 3×.
 require('./preview-typescript');
+const { medianTime } = require('./bench-timing');
 
 const { formatContent } = require('../src/components/html/formatContent.ts');
 
@@ -42,20 +43,7 @@ function article(targetBytes) {
   return parts.join('');
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run) {
-  const samples = [];
-  for (let index = 0; index < RUNS; index++) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return median(samples);
-}
+const time = (run) => medianTime(run, RUNS);
 
 async function main() {
   const { parseDocument } = await import('htmlparser2');

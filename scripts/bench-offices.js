@@ -3,37 +3,15 @@
 // accent- and case-blind rule over name and address) on the offices list
 // grown to 10,000 records, against a plain `includes` loop over the same
 // texts, and prints the ratio. A measurement only: it never fails.
-const Module = require('module');
-const path = require('path');
-
 require('./preview-typescript');
-
-// The app's `@/` alias, for the modules loaded here.
-const SRC = path.join(path.dirname(require.resolve('../package.json')), 'src');
-const resolveFilename = Module._resolveFilename;
-Module._resolveFilename = function resolveAlias(request, ...rest) {
-  const aliased = request.startsWith('@/') ? path.join(SRC, request.slice(2)) : request;
-  return resolveFilename.call(this, aliased, ...rest);
-};
+require('./app-alias');
+const { medianTime } = require('./bench-timing');
 
 const RECORDS = 10_000;
 const ROUNDS = 15;
 const QUERIES = ['colecturia', 'ADMINISTRACIÓN', 'lugar ejemplo norte', ' ', 'calle', 'montana', 'zzz'];
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run) {
-  const samples = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const started = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  return median(samples);
-}
+const time = (run) => medianTime(run, ROUNDS);
 
 function main() {
   const { AdministrationList } = require('../src/models/administration.ts');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { asList, asRecord, readNumber, readText } from './answer';
+import { endOfLine, isQuoteAt, nextQuote } from './textLines';
 
 // The model words the relative date itself and imports nothing of the app,
 // so it adds the one plugin it needs; the kit's dates module sets the locale.
@@ -21,15 +22,46 @@ export type News = {
   Url: string;
 };
 
-/**
- * The rollup image in the item's meta information: on the line of
- * "PublishingRollupImage:SW|<img ", the last `src=` that comes after some
- * other attribute and whose quoted value is followed by more of the tag.
- */
-const ROLLUP_IMAGE = /PublishingRollupImage:SW\|<img .+src=["'](.+?)["'].+/;
+const ROLLUP_OPENING = 'PublishingRollupImage:SW|<img ';
+const SRC = 'src=';
 
+/**
+ * The rollup picture on one line of the meta information, `from` being just
+ * after its "<img ": the last `src=` that comes after some other text and
+ * whose quoted value closes with a quote that more of the line follows. The
+ * value is at least one character (even a quote) and ends at the first quote
+ * of either kind after that.
+ */
+function rollupImageOnLine(text: string, from: number, lineEnd: number): string | undefined {
+  // The last quote that more of the line follows closes the latest possible value.
+  let lastClosing = lineEnd - 2;
+  while (lastClosing >= from && !isQuoteAt(text, lastClosing)) lastClosing -= 1;
+  // A value opens 5 characters after its src= and holds at least one character.
+  for (let src = lastClosing - SRC.length - 2; src > from; src -= 1) {
+    if (text.startsWith(SRC, src) && isQuoteAt(text, src + SRC.length)) {
+      const valueStart = src + SRC.length + 1;
+      return text.slice(valueStart, nextQuote(text, valueStart + 1));
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The rollup picture in an item's meta information: on the first line of
+ * "PublishingRollupImage:SW|<img " where one is found (see
+ * `rollupImageOnLine`). One pass: each line is looked at once, from its
+ * first opening.
+ */
 export function readRollupImage(metaInfo: string): string | undefined {
-  return ROLLUP_IMAGE.exec(metaInfo)?.[1];
+  for (let from = 0; from < metaInfo.length; ) {
+    const opening = metaInfo.indexOf(ROLLUP_OPENING, from);
+    if (opening === -1) return undefined;
+    const lineEnd = endOfLine(metaInfo, opening);
+    const image = rollupImageOnLine(metaInfo, opening + ROLLUP_OPENING.length, lineEnd);
+    if (image !== undefined) return image;
+    from = lineEnd;
+  }
+  return undefined;
 }
 
 /**

@@ -8,6 +8,7 @@
 export * from './render';
 export * from './typing';
 export * from './settle';
+export * from './seeded';
 export * from './renewalData';
 export { probe, renderRootStack, stackOf, type RootRoute, type RootStack, type StackRoute, type StackScreens } from './stack';
 export { renderScreen, scanCode, spyOnAlerts } from './screen';

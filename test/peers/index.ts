@@ -17,3 +17,4 @@ export * as mobileApiFixtures from './fixtures/mobileApi';
 export * as marbetesFixtures from './fixtures/marbetes';
 export * as webFixtures from './fixtures/web';
 export * as provisionalPlateFixtures from './fixtures/provisionalPlatePages';
+export * as hostileHtml from './fixtures/hostileHtml';

@@ -11,23 +11,32 @@ import { findAll, removeElement } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 import { memo, useMemo } from 'react';
 
+import { boundHtmlDepth, keepSitePictures } from './htmlTree';
 import { openServerLink } from './siteAddress';
 
 /**
  * Server HTML (news articles, the sticker help and answers) drawn with native
- * views. The text is parsed once into a tree; iframes, scripts and styles are
- * dropped from it before the renderer sees it, so nothing of the page runs
- * and no embedded page loads. Links open only through `openServerLink`.
+ * views. The text is parsed once into a tree, and the tree is made safe
+ * before the renderer sees it: iframes, scripts and styles are dropped, so
+ * nothing of the page runs and no embedded page loads; pictures load only
+ * from the site's addresses; and the nesting is bounded, so a page of any
+ * depth draws. Links open only through `openServerLink`.
  */
 
 const DROPPED_TAGS = new Set(['iframe', 'script', 'style']);
 
-/** The parsed tree of a server HTML text without its iframes, scripts and styles. */
+/**
+ * The parsed tree of a server HTML text without its iframes, scripts and
+ * styles, with its pictures' addresses resolved by the site's rule (others
+ * dropped), and its nesting bounded in depth.
+ */
 export function parseServerHtml(html: string): ReturnType<typeof parseDocument> {
   const document = parseDocument(typeof html === 'string' ? html : '');
   for (const element of findAll((node) => DROPPED_TAGS.has(node.name.toLowerCase()), document.children)) {
     removeElement(element);
   }
+  keepSitePictures(document);
+  boundHtmlDepth(document);
   return document;
 }
 

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { http, HttpResponse } from 'msw';
 
 import { FAQ_PROBE, renderFaqStack } from '@test/harness';
-import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { hostileHtml, marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { server } from '@test/server';
 import type { FAQ } from '@/models/marbete';
 import { searchFaqs } from './FAQsSearch';
@@ -89,6 +89,25 @@ describe('the questions', () => {
     await user.press(screen.getByRole('button', { name: 'Buscar Pregunta' }));
     await user.type(await screen.findByPlaceholderText('Buscar Pregunta'), 'tarjeta');
     expect(screen.getByText('¿Qué tarjetas se aceptan?')).toBeTruthy();
+  });
+
+  it('draw an answer 10,000 tags deep, and its pictures only from the site', async () => {
+    const pictures = ['/marbete/respuesta.jpg', ...hostileHtml.offSitePictures].map((src) => `<img src="${src}" />`).join('');
+    server.use(
+      http.get(FAQS_URL, () =>
+        HttpResponse.json([
+          { question: 'Profunda', htmlContent: hostileHtml.deepListBody() },
+          { question: 'Con fotos', htmlContent: `<p>${pictures}</p>` },
+        ]),
+      ),
+    );
+    const user = userEvent.setup();
+    await renderFaqStack({ name: 'MarbeteFAQ' });
+    await user.press(await screen.findByRole('button', { name: 'Profunda' }));
+    expect(screen.getByText(hostileHtml.DEEP_TEXT)).toBeOnTheScreen();
+    await user.press(entry('Con fotos'));
+    const drawn = await screen.findAllByTestId('image-success');
+    expect(drawn.map((picture) => picture.props.source.uri)).toEqual(['https://web.test//marbete/respuesta.jpg']);
   });
 });
 

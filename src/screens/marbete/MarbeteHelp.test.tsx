@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '@test/harness';
-import { marbetesApiUrl } from '@test/peers';
+import { hostileHtml, marbetesApiUrl } from '@test/peers';
 import { server } from '@test/server';
 import { MarbeteHelp } from './MarbeteHelp';
 
@@ -99,5 +99,23 @@ describe('the sticker help', () => {
     expect(screen.getByText('Información general')).toBeTruthy();
     expect(bars()).toHaveLength(0);
     expect(screen.queryByText(/Suelta|Ha ocurrido/)).toBeNull();
+  });
+
+  it.each([
+    ['lists', hostileHtml.deepListBody()],
+    ['bold runs', hostileHtml.deepBoldBody()],
+  ])('draws the text of an entry of %s 10,000 tags deep', async (_case, htmlContent) => {
+    server.use(http.get(HELP_URL, () => HttpResponse.json([{ htmlContent }, { htmlContent: '<p>Siguiente entrada</p>' }])));
+    renderScreen(MarbeteHelp);
+    expect(await screen.findByText(hostileHtml.DEEP_TEXT, { exact: false })).toBeOnTheScreen();
+    expect(screen.getByText('Siguiente entrada')).toBeOnTheScreen();
+  });
+
+  it('draws pictures of the site only', async () => {
+    const pictures = ['/marbete/ayuda.jpg', ...hostileHtml.offSitePictures].map((src) => `<img src="${src}" />`);
+    server.use(http.get(HELP_URL, () => HttpResponse.json([{ htmlContent: `<p>Con fotos</p><p>${pictures.join('')}</p>` }])));
+    renderScreen(MarbeteHelp);
+    const drawn = await screen.findAllByTestId('image-success');
+    expect(drawn.map((picture) => picture.props.source.uri)).toEqual(['https://web.test//marbete/ayuda.jpg']);
   });
 });

@@ -8,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking, Share, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { hostileHtml } from '@test/peers';
 import { spyOnAlerts } from '@test/harness/screen';
 import type { News } from '@/models';
 import { NewsDetails } from './NewsDetails';
@@ -80,6 +81,15 @@ describe('NewsDetails', () => {
     expect(screen.getByText('Texto')).toBeOnTheScreen();
     expect(screen.queryByTestId('article-picture')).toBeNull();
     expect(screen.queryByTestId('img')).toBeNull();
+  });
+
+  it.each([
+    ['lists', hostileHtml.deepListBody()],
+    ['bold runs', hostileHtml.deepBoldBody()],
+  ])('draws the text of a body of %s 10,000 tags deep', async (_case, body) => {
+    await openArticle({ ...ARTICLE, Content: `${body}<iframe src="https://www.youtube.com/embed/ZevoOfic01A"></iframe>` });
+    expect(screen.getByText(hostileHtml.DEEP_TEXT, { exact: false })).toBeOnTheScreen();
+    expect(screen.getByTestId('article-video')).toBeOnTheScreen();
   });
 
   it('draws a small picture at the same width, in proportion', async () => {

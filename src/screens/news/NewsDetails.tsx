@@ -112,8 +112,9 @@ export function NewsDetails() {
     return () => headerHeight.removeListener(listener);
   }, [headerHeight]);
 
+  // Both read the whole article: once per article, not at every scroll render.
   const html = useMemo(() => formatContent(news.Content), [news.Content]);
-  const videoId = articleVideoId(news.Content);
+  const videoId = useMemo(() => articleVideoId(news.Content), [news.Content]);
   const pictureUri = siteImageUri(news.Image);
 
   return (

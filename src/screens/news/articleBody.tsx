@@ -1,7 +1,7 @@
 import { IMGElement, useIMGElementProps, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { htmlSystemFonts, siteImageUri, type ServerHtmlImageProps } from '@/components/html';
+import { htmlSystemFonts, type ServerHtmlImageProps } from '@/components/html';
 import { getResponsiveWidth, responsiveFont } from '@/components/responsive';
 import { Theme } from '@/components/theme';
 
@@ -36,14 +36,9 @@ const pictureStyle = StyleSheet.create({
 
 function ArticlePicture(props: ServerHtmlImageProps) {
   const picture = useIMGElementProps(props);
-  const uri = siteImageUri(picture.source.uri);
-  if (uri === undefined) {
-    return null;
-  }
   return (
     <IMGElement
       {...picture}
-      source={{ uri }}
       width={PICTURE_WIDTH}
       height={undefined}
       contentWidth={BODY_WIDTH}
@@ -53,8 +48,8 @@ function ArticlePicture(props: ServerHtmlImageProps) {
 }
 
 /**
- * The body's pictures: the site's relative ones load from `ZEVO_WEB_URL`,
- * https ones as they are, others not at all; each is centred at 60 % of the
- * width, its height from its proportions.
+ * The body's pictures, each centred at 60 % of the width, its height from its
+ * proportions. Which addresses load (the site's, and https ones) is the
+ * shared rule of server HTML, applied before the renderer sees a picture.
  */
 export const customImageRenderer: CustomBlockRenderer = (props) => <ArticlePicture {...props} />;

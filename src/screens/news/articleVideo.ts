@@ -1,11 +1,38 @@
+import { endOfLine, isQuoteAt, nextQuote } from '@/models/textLines';
+
 /**
  * The YouTube video an article embeds: the first iframe of its HTML names it.
  * The player's address is always rebuilt from the video id on YouTube's own
  * host, so the article's text never chooses what the web view loads.
  */
 
-/** The first iframe whose line holds src= and a quoted address. */
-const FIRST_IFRAME = /<iframe.*?src=["']([^"']*)["']/;
+const IFRAME_OPENING = '<iframe';
+const SRC = 'src=';
+
+/**
+ * The address of the first iframe: from the first "<iframe" whose line
+ * holds, after it, "src=" and a quote, up to the next quote of either kind
+ * (wherever it stands). One pass: each line is looked at once, from its
+ * first "<iframe"; with no quote after an opened address, no later iframe
+ * could close one either.
+ */
+export function firstIframeAddress(content: string): string | undefined {
+  for (let from = 0; from < content.length; ) {
+    const opening = content.indexOf(IFRAME_OPENING, from);
+    if (opening === -1) return undefined;
+    const lineEnd = endOfLine(content, opening);
+    const line = content.slice(opening + IFRAME_OPENING.length, lineEnd);
+    for (let src = line.indexOf(SRC); src !== -1; src = line.indexOf(SRC, src + 1)) {
+      if (isQuoteAt(line, src + SRC.length)) {
+        const start = opening + IFRAME_OPENING.length + src + SRC.length + 1;
+        const end = nextQuote(content, start);
+        return end === -1 ? undefined : content.slice(start, end);
+      }
+    }
+    from = lineEnd;
+  }
+  return undefined;
+}
 
 // Where an id may follow, in this order of preference at one place.
 const ID_MARKERS: readonly RegExp[] = [/youtu.be\//y, /v\//y, /u\/\w\//y, /embed\//y, /watch\?v=/y, /&v=/y];
@@ -35,7 +62,7 @@ export function articleVideoId(content: string): string | undefined {
   if (typeof content !== 'string') {
     return undefined;
   }
-  const address = FIRST_IFRAME.exec(content)?.[1];
+  const address = firstIframeAddress(content);
   if (address === undefined || !address.includes('youtube')) {
     return undefined;
   }

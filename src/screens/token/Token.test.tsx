@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -332,6 +333,28 @@ describe('deleting', () => {
     expect((await stored()).map((token) => token.Id)).not.toContain('id-2');
     expect(screen.queryByRole('button', { name: 'Buscar token' })).toBeNull();
     expect(alerts.messages()).toHaveLength(2);
+  });
+
+  it.each([
+    ['stored twice', async () => storeTokens([PERSONAL, { ...EMPRESA, Id: PERSONAL.Id }])],
+    [
+      'of a legacy token and an encrypted one',
+      async () => {
+        await AsyncStorage.setItem('TOKENS_KEY', JSON.stringify([{ id: PERSONAL.Id, name: PERSONAL.Name, token: PERSONAL.Serial }]));
+        await storeTokens([{ ...EMPRESA, Id: PERSONAL.Id }]);
+      },
+    ],
+  ])('removes exactly the card chosen when two tokens have an id %s', async (_case, store) => {
+    const alerts = spyOnAlerts();
+    await store();
+    await renderTokenTab();
+    expect(screen.getAllByRole('button', { name: 'Eliminar token' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar token' })[1]);
+    alerts.last().press('Eliminar');
+    await settle();
+    expect(screen.queryByText('Empresa')).toBeNull();
+    expect(screen.getByText('Personal')).toBeOnTheScreen();
+    expect((await stored()).map((token) => [token.Name, token.Serial])).toEqual([[PERSONAL.Name, PERSONAL.Serial]]);
   });
 
   it('keeps the token and says so when the encrypted store refuses the removal, then reloads', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { StoredToken } from '../../models';
+import { seeded } from '@test/harness/seeded';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
 import { createStore } from '../index';
 import { addToken, getTokens, removeToken } from './index';
@@ -143,6 +144,67 @@ describe('a legacy list with entries that hold no secret', () => {
   });
 });
 
+describe('tokens stored with the same id', () => {
+  const PERSONAL = 'JBSWY3DPEHPK3PXP';
+  const EMPRESA = 'KRSXG5CTMVRXEZLU';
+  const OTRO = 'MFRGGZDFMZTWQ2LK';
+
+  it.each([
+    [
+      'two encrypted tokens',
+      [],
+      [token('same', 'Personal', PERSONAL), token('same', 'Empresa', EMPRESA)],
+      ['Personal', 'Empresa'],
+    ],
+    [
+      'a legacy token and an encrypted one',
+      [{ id: 'same', name: 'Personal', token: PERSONAL }],
+      [token('same', 'Empresa', EMPRESA)],
+      ['Personal', 'Empresa'],
+    ],
+    [
+      'three tokens, the repeats apart',
+      [],
+      [token('same', 'Personal', PERSONAL), token('otro', 'Otro', OTRO), token('same', 'Empresa', EMPRESA)],
+      ['Personal', 'Otro', 'Empresa'],
+    ],
+  ])('gives each of %s an id of its own, written back once, and deletes exactly the one chosen', async (_, legacy, encrypted, names) => {
+    if (legacy.length > 0) await AsyncStorage.setItem(LEGACY, JSON.stringify(legacy));
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify(encrypted));
+    secureSet.mockClear();
+    const loaded = await store.dispatch(getTokens()).unwrap();
+
+    // The first keeps its id, a repeat gets a new one; names, secrets and order stay.
+    expect(loaded.map((held) => held.Name)).toEqual(names);
+    expect(loaded[0].Id).toBe('same');
+    const repeat = loaded.find((held) => held.Name === 'Empresa')!;
+    expect(repeat.Id).toMatch(UUID_V4);
+    expect(new Set(loaded.map((held) => held.Id)).size).toBe(loaded.length);
+    expect(loaded.map((held) => held.Serial).sort()).toEqual([...legacy.map((entry) => entry.token), ...encrypted.map((held) => held.Serial)].sort());
+    expect(await storedTokens()).toEqual(loaded);
+    expect(secureSet).toHaveBeenCalledTimes(1);
+    await expect(store.dispatch(getTokens()).unwrap()).resolves.toEqual(loaded);
+    expect(secureSet).toHaveBeenCalledTimes(1);
+
+    // Deleting the "Empresa" card removes Empresa, and Personal keeps its secret.
+    const left = await store.dispatch(removeToken(repeat.Id)).unwrap();
+    expect(left).toEqual(loaded.filter((held) => held !== repeat));
+    expect(await storedTokens()).toEqual(left);
+    await expect(store.dispatch(removeToken('same')).unwrap()).resolves.toEqual(left.filter((held) => held.Name !== 'Personal'));
+  });
+
+  it('keeps the repeats as they are stored when the write-back fails, and gives them ids on the next load', async () => {
+    const stored = [token('same', 'Personal', PERSONAL), token('same', 'Empresa', EMPRESA)];
+    await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify(stored));
+    secureSet.mockRejectedValueOnce(new Error('keychain unavailable'));
+    expect((await store.dispatch(getTokens())).type).toBe('token/getTokens/rejected');
+    expect(await storedTokens()).toEqual(stored);
+    const loaded = await store.dispatch(getTokens()).unwrap();
+    expect(loaded.map((held) => [held.Name, held.Serial])).toEqual(stored.map((held) => [held.Name, held.Serial]));
+    expect(new Set(loaded.map((held) => held.Id)).size).toBe(2);
+  });
+});
+
 describe('addToken and removeToken', () => {
   it('appends a token with a new UUID, whatever id it was given', async () => {
     await store.dispatch(addToken(newToken('Personal', 'AAA')));
@@ -213,19 +275,6 @@ describe('addToken and removeToken', () => {
   });
 });
 
-/** A small seeded generator (mulberry32), so a failing run can be replayed. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return { next, int: (below: number) => Math.floor(next() * below), chance: (p: number) => next() < p };
-}
-
 describe('interleaved loads, additions, removals and migration', () => {
   const originals = new Map<jest.Mock, (...args: never[]) => unknown>();
 
@@ -253,21 +302,33 @@ describe('interleaved loads, additions, removals and migration', () => {
     originals.clear();
   });
 
-  async function runOnce(seed: number): Promise<void> {
+  /**
+   * One seeded run. With `repeatedIds`, the stored tokens' ids are drawn from
+   * two texts, so legacy and encrypted tokens share them: each load gives a
+   * repeat an id of its own, which the replay learns from the results.
+   */
+  async function runOnce(seed: number, repeatedIds: boolean): Promise<void> {
     await AsyncStorage.clear();
     resetSecureStore();
     store = createStore();
     const random = seeded(seed);
-    const legacy = Array.from({ length: random.int(3) }, (_, i) => ({ id: `legacy-${i}`, name: `Viejo ${i}`, token: `OLD${i}` }));
-    const encrypted = Array.from({ length: random.int(3) }, (_, i) => token(`enc-${i}`, `Guardado ${i}`, `ENC${i}`));
+    const storedId = (own: string) => (repeatedIds ? ['same', 'otro'][random.int(2)] : own);
+    const legacy = Array.from({ length: random.int(3) }, (_, i) => ({ id: storedId(`legacy-${i}`), name: `Viejo ${i}`, token: `OLD${i}` }));
+    const encrypted = Array.from({ length: random.int(3) }, (_, i) => token(storedId(`enc-${i}`), `Guardado ${i}`, `ENC${i}`));
     if (legacy.length > 0 || random.chance(0.5)) await AsyncStorage.setItem(LEGACY, JSON.stringify(legacy));
     if (encrypted.length > 0) await SecureStore.setItemAsync(ENCRYPTED, JSON.stringify(encrypted));
     slowStorage(random);
 
     // The serials the stored list should hold, by replaying the operations in dispatch order.
-    type Operation = { kind: 'load' } | { kind: 'add'; serial: string } | { kind: 'remove'; id: string };
+    // A removal is asked for by a card: the id of a token shown, with that token's serial.
+    type Card = { id: string; serial: string };
+    type Operation = { kind: 'load' } | { kind: 'add'; serial: string } | { kind: 'remove'; card: Card };
     const operations: { operation: Operation; done: Promise<{ type: string; payload?: unknown }> }[] = [];
-    const initialIds = [...legacy.map((entry) => entry.id), ...encrypted.map((entry) => entry.Id)];
+    // Cards of the stored list, as a screen that had loaded it showed them: one per id, the first token that has it.
+    const initialCards = [
+      ...legacy.map((entry) => ({ id: entry.id, serial: entry.token })),
+      ...encrypted.map((entry) => ({ id: entry.Id, serial: entry.Serial })),
+    ].filter((card, index, cards) => cards.findIndex((other) => other.id === card.id) === index);
     const knownSerials = [...legacy.map((entry) => entry.token), ...encrypted.map((entry) => entry.Serial)];
     let fresh = 0;
 
@@ -281,26 +342,33 @@ describe('interleaved loads, additions, removals and migration', () => {
         operation = { kind: 'add', serial: duplicate ? knownSerials[random.int(knownSerials.length)] : `NEW${(fresh += 1)}` };
         knownSerials.push(operation.serial);
       } else {
-        const held = store.getState().token.tokens.map((entry) => entry.Id);
-        const candidates = [...held, ...initialIds];
-        operation = { kind: 'remove', id: candidates.length > 0 ? candidates[random.int(candidates.length)] : 'none' };
+        const held = store.getState().token.tokens.map((entry) => ({ id: entry.Id, serial: entry.Serial }));
+        const candidates = [...held, ...initialCards];
+        operation = { kind: 'remove', card: candidates.length > 0 ? candidates[random.int(candidates.length)] : { id: 'none', serial: '' } };
       }
       const done: Promise<{ type: string; payload?: unknown }> =
         operation.kind === 'load'
           ? store.dispatch(getTokens())
           : operation.kind === 'add'
             ? store.dispatch(addToken(newToken(`Nombre ${step}`, operation.serial)))
-            : store.dispatch(removeToken(operation.id));
+            : store.dispatch(removeToken(operation.card.id));
       operations.push({ operation, done });
       for (let turn = random.int(8); turn > 0; turn -= 1) await Promise.resolve();
     }
     const outcomes = await Promise.all(operations.map((entry) => entry.done));
 
     // Replay the operations that succeeded, in dispatch order; an added token's id is the one its result gave it.
-    let expected: { id: string; serial: string }[] = [
-      ...legacy.map((entry) => ({ id: entry.id, serial: entry.token })),
-      ...encrypted.map((entry) => ({ id: entry.Id, serial: entry.Serial })),
+    // The first stored token with an id keeps it; a repeat's new id is learned, by its serial, from the first
+    // result that holds it (stored serials are unique).
+    const seen = new Set<string>();
+    const ownId = (id: string) => (seen.has(id) ? undefined : (seen.add(id), id));
+    let expected: { id: string | undefined; serial: string }[] = [
+      ...legacy.map((entry) => ({ id: ownId(entry.id), serial: entry.token })),
+      ...encrypted.map((entry) => ({ id: ownId(entry.Id), serial: entry.Serial })),
     ];
+    const learnIds = (result: StoredToken[]) => {
+      expected = expected.map((entry) => ({ ...entry, id: entry.id ?? result.find((held) => held.Serial === entry.serial)?.Id }));
+    };
     operations.forEach(({ operation }, index) => {
       const outcome = outcomes[index];
       if (!outcome.type.endsWith('/fulfilled')) return;
@@ -310,23 +378,30 @@ describe('interleaved loads, additions, removals and migration', () => {
         expected = [...expected, { id: added.Id, serial: added.Serial }];
       }
       if (operation.kind === 'remove') {
-        const at = expected.findIndex((entry) => entry.id === operation.id);
+        // Exactly the token of the card goes, or none when it is no longer stored under that id.
+        const { card } = operation;
+        const at = expected.findIndex((entry) => entry.id === card.id && entry.serial === card.serial);
         if (at !== -1) expected = [...expected.slice(0, at), ...expected.slice(at + 1)];
       }
+      learnIds(outcome.payload as StoredToken[]);
     });
 
     for (const [mock, original] of originals) mock.mockImplementation(original);
     const final = await store.dispatch(getTokens()).unwrap();
+    learnIds(final);
     expect(final.map((held) => ({ id: held.Id, serial: held.Serial }))).toEqual(expected);
     expect((await storedTokens()) ?? []).toEqual(final);
     expect(await AsyncStorage.getItem(LEGACY)).toBeNull();
     expect(new Set(final.map((held) => held.Id)).size).toBe(final.length);
   }
 
-  it('loses and resurrects no token over 40 seeded runs', async () => {
+  it.each([
+    ['ids of their own', false],
+    ['repeated ids', true],
+  ])('loses and resurrects no token over 40 seeded runs, tokens stored with %s', async (_, repeatedIds) => {
     for (let seed = 1; seed <= 40; seed += 1) {
       try {
-        await runOnce(seed);
+        await runOnce(seed, repeatedIds);
       } catch (error) {
         throw new Error(`seed ${seed}: ${error instanceof Error ? error.message : String(error)}`);
       }

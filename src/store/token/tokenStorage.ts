@@ -115,24 +115,60 @@ function mergeLegacy(legacy: StoredToken[], encrypted: StoredToken[]): StoredTok
   return [...legacy, ...encrypted.filter((token) => !legacySerials.has(token.Serial))];
 }
 
+/** A new UUID that no token of the list holds. */
+function newId(taken: ReadonlySet<string>): string {
+  let id = randomUUID();
+  while (taken.has(id)) id = randomUUID();
+  return id;
+}
+
+/**
+ * Every token with an identity of its own, so that a deletion removes
+ * exactly the card chosen and list keys stay unique: the first token with
+ * an id keeps it, each later one with the same id gets a new UUID. Names,
+ * secrets and order are kept. Says whether any id changed.
+ */
+function withOwnIds(tokens: StoredToken[]): { tokens: StoredToken[]; changed: boolean } {
+  const taken = new Set(tokens.map((token) => token.Id));
+  const seen = new Set<string>();
+  let changed = false;
+  const own = tokens.map((token) => {
+    if (!seen.has(token.Id)) {
+      seen.add(token.Id);
+      return token;
+    }
+    changed = true;
+    const Id = newId(taken);
+    taken.add(Id);
+    return { Id, Name: token.Name, Serial: token.Serial };
+  });
+  return { tokens: own, changed };
+}
+
 async function writeTokens(tokens: StoredToken[]): Promise<void> {
   await SecureStore.setItemAsync(TOKENS_STORAGE_KEY, JSON.stringify(tokens));
 }
 
 /**
- * The stored tokens. A legacy list is merged into the encrypted one first;
- * the legacy key is removed only once the merged list and the entries kept
- * apart have been written, so a failed write leaves it for the next attempt.
+ * The stored tokens, each with an id of its own. A legacy list is merged
+ * into the encrypted one first; the legacy key is removed only once the
+ * merged list and the entries kept apart have been written, so a failed
+ * write leaves it for the next attempt. Ids given to repeats are written
+ * back at once (with the merged list when there is one), so the ids held in
+ * memory are always the stored ones and the next read changes nothing. It
+ * runs inside the tokens' queue, like every change.
  */
 async function readTokens(): Promise<StoredToken[]> {
   const legacyText = await AsyncStorage.getItem(LEGACY_TOKENS_STORAGE_KEY);
   const encryptedText = await SecureStore.getItemAsync(TOKENS_STORAGE_KEY);
   const encrypted = encryptedText ? parseStoredTokens(encryptedText) : [];
   if (!legacyText) {
-    return encrypted;
+    const own = withOwnIds(encrypted);
+    if (own.changed) await writeTokens(own.tokens);
+    return own.tokens;
   }
   const legacy = parseLegacyOrKeepWhole(legacyText);
-  const merged = mergeLegacy(legacy.readable, encrypted);
+  const merged = withOwnIds(mergeLegacy(legacy.readable, encrypted)).tokens;
   await writeTokens(merged);
   await keepApart(legacy.unreadable);
   await AsyncStorage.removeItem(LEGACY_TOKENS_STORAGE_KEY);
@@ -153,13 +189,13 @@ export function addStoredToken(token: StoredToken): Promise<StoredToken[]> {
     if (tokens.some((held) => held.Serial === token.Serial)) {
       throw EXISTS_TOKEN;
     }
-    const next = [...tokens, { Id: randomUUID(), Name: token.Name, Serial: token.Serial }];
+    const next = [...tokens, { Id: newId(new Set(tokens.map((held) => held.Id))), Name: token.Name, Serial: token.Serial }];
     await writeTokens(next);
     return next;
   });
 }
 
-/** Removes the first stored token with the id; the list is written again even when none has it. */
+/** Removes the stored token with the id (ids are unique); the list is written again even when none has it. */
 export function removeStoredToken(id: string): Promise<StoredToken[]> {
   return runInQueue(TOKENS_QUEUE, async () => {
     const tokens = await readTokens();
