@@ -59,6 +59,14 @@ export function asList(value: unknown, what: string): unknown[] {
   return list;
 }
 
+/** The objects of a list, in order; elements that are not objects are left out. */
+export function onlyRecords(list: readonly unknown[]): JsonRecord[] {
+  return list.flatMap((element) => {
+    const record = readRecord(element);
+    return record ? [record] : [];
+  });
+}
+
 /** A copy without the fields whose value is undefined, in the same order. */
 export function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;

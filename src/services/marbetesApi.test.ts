@@ -4,7 +4,7 @@ import { createStore } from '../store';
 import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
-import { marbetesApi } from './index';
+import { marbetesApi, requestProblem } from './index';
 
 const { COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
 const { endpoints } = marbetesApi;
@@ -154,6 +154,65 @@ describe('sticker API answers', () => {
   it('hands a refusal of the vehicles lookup to the screen with its status and body', async () => {
     const outcome = await run(endpoints.getVehicles.initiate({ document: mobileApiFixtures.OTHER_COMPANY_RNC, plate: 'G111222' }));
     expect(outcome.error).toEqual({ status: 400, data: { detail: expect.any(String), errorCode: '106' } });
+  });
+});
+
+describe('odd answers in the cache', () => {
+  const province = { provinceId: '25', name: 'SANTIAGO' };
+  it.each([
+    { name: 'getInfo', method: 'get' as const, path: 'info', answer: [], thunk: () => endpoints.getInfo.initiate(), data: {} },
+    { name: 'getFAQs', method: 'get' as const, path: 'faqs', answer: { faqs: [] }, thunk: () => endpoints.getFAQs.initiate(), data: [] },
+    {
+      name: 'getHelp',
+      method: 'get' as const,
+      path: 'faqs/help',
+      answer: [{ htmlContent: 5 }],
+      thunk: () => endpoints.getHelp.initiate(),
+      data: [{ htmlContent: '' }],
+    },
+    {
+      name: 'getProvinces',
+      method: 'get' as const,
+      path: 'provinces',
+      answer: [null, province, { name: 'SIN ID' }],
+      thunk: () => endpoints.getProvinces.initiate(),
+      data: [province],
+    },
+    {
+      name: 'getMarbeteOrderConsult',
+      method: 'get' as const,
+      path: 'order/:orderNo/document/:documentNo',
+      answer: ['no', 'order'],
+      thunk: () => endpoints.getMarbeteOrderConsult.initiate({ orderNo: '1', documentNo: PERSON_CEDULA }),
+      data: null,
+    },
+    { name: 'createOrder', method: 'post' as const, path: 'order', answer: 'ok', thunk: () => endpoints.createOrder.initiate(createBody), data: {} },
+  ])('$name holds its model', async ({ method, path, answer, thunk, data }) => {
+    server.use(http[method](marbetesApiUrl(path), () => HttpResponse.json(answer)));
+    const outcome = await run(thunk());
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.data).toEqual(data);
+  });
+
+  it.each([
+    {
+      name: 'GetZones',
+      method: 'get' as const,
+      path: 'provinces/:p/municipalities/:m/zones',
+      thunk: () => endpoints.GetZones.initiate({ provinceId: '25', municipalityId: '2501' }),
+    },
+    { name: 'editOrder', method: 'put' as const, path: 'order', thunk: () => endpoints.editOrder.initiate(editBody) },
+    {
+      name: 'getVehicles',
+      method: 'get' as const,
+      path: 'vehicles/:document/plate/:plate',
+      thunk: () => endpoints.getVehicles.initiate({ document: PERSON_CEDULA, plate: 'A123456' }),
+    },
+  ])('$name refuses an answer that does not fit, as a bad answer', async ({ method, path, thunk }) => {
+    server.use(http[method](marbetesApiUrl(path), () => HttpResponse.json('ok')));
+    const outcome = await run(thunk());
+    expect(outcome.data).toBeUndefined();
+    expect(requestProblem(outcome.error)).toEqual({ kind: 'badAnswer' });
   });
 });
 

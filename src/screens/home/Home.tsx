@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes, type MainTabScreenProps, type RouteName } from '@/navigation';
 import { useTheme } from '@/components/theme';
-import type { MarbeteInfo } from '@/models';
+import type { MarbeteInfoFields } from '@/models';
 import { useGetCarouselQuery, useGetInfoQuery } from '@/services';
 import { HomeCarousel, HomeHeader, HomeServices } from './components';
 import { MarbeteDetachModal } from './components/MarbeteDetachModal';
@@ -19,14 +19,14 @@ const FADE_IN_MS = 200;
  * with a closing date decides it; an answer without one, or none, keeps what
  * was decided before.
  */
-export function renewalOpenAfter(open: boolean, info: Partial<MarbeteInfo> | undefined): boolean {
-  if (!info || typeof info.dateLimitRenewal !== 'string' || info.dateLimitRenewal === '') return open;
+export function renewalOpenAfter(open: boolean, info: MarbeteInfoFields | undefined): boolean {
+  if (!info?.dateLimitRenewal) return open;
   return !info.deadlineReached;
 }
 
 /** The renewal flag, worked out again each time the information changes (the first render included). */
-function useShowMarbetes(info: MarbeteInfo | undefined): boolean {
-  const [memo, setMemo] = useState<{ info: MarbeteInfo | undefined; open: boolean } | null>(null);
+function useShowMarbetes(info: MarbeteInfoFields | undefined): boolean {
+  const [memo, setMemo] = useState<{ info: MarbeteInfoFields | undefined; open: boolean } | null>(null);
   if (memo !== null && memo.info === info) return memo.open;
   const next = { info, open: renewalOpenAfter(memo?.open ?? false, info) };
   setMemo(next);

@@ -10,7 +10,7 @@ import type { RootStackScreenProps } from '@/navigation';
 import { Button, formErrorsOf, IconButton, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
-import { transformResponseToEditOrderResponse, transformResponseToOrder, type Order } from '@/models/marbete';
+import { transformResponseToOrder, type Order } from '@/models/marbete';
 import { useEditOrderMutation } from '@/services/marbetesApi';
 import { useAddressLookup } from './hooks/useAddressLookup';
 import { EDIT_FAILURE_MESSAGE, EDIT_FAILURE_TITLE, EDIT_SUCCESS_TITLE, editOrderSchema } from './orders/editSchema';
@@ -73,8 +73,7 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
     let next: Outcome = { failed: true };
     try {
       const result = await sendEdit(buildEditOrderBody(values, order));
-      const answer = 'data' in result ? transformResponseToEditOrderResponse(result.data) : undefined;
-      if (answer && order) next = { edited: editedOrder(order, answer) };
+      if (result.data !== undefined && order) next = { edited: editedOrder(order, result.data) };
     } catch {
       // An unexpected fault reads as a failure; nothing may stay stuck in saving.
     }

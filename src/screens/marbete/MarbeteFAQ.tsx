@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes, type RootStackScreenProps } from '@/navigation';
 import { IconButton, Page } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { transformResponseToFAQs } from '@/models/marbete';
 import { useGetFAQsQuery } from '@/services/marbetesApi';
 import { FAQsItem } from './help/FAQsItem';
 
@@ -16,8 +14,7 @@ export { FAQsItem } from './help/FAQsItem';
  * question search. A failed request shows no entries.
  */
 export function MarbeteFAQ({ navigation }: RootStackScreenProps<'MarbeteFAQ'>) {
-  const { data, isFetching } = useGetFAQsQuery();
-  const faqs = useMemo(() => (data === undefined ? undefined : transformResponseToFAQs(data)), [data]);
+  const { data: faqs, isFetching } = useGetFAQsQuery();
 
   const search = (
     <IconButton

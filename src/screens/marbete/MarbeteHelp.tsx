@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Page, Skeleton, SkeletonItem, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { transformResponseToHelp } from '@/models/marbete';
 import { useGetHelpQuery } from '@/services/marbetesApi';
 import { HelpHtml } from './help/HelpHtml';
 
@@ -33,8 +31,7 @@ function HelpSkeleton() {
  * block empty.
  */
 export function MarbeteHelp() {
-  const { data, isFetching } = useGetHelpQuery();
-  const entries = useMemo(() => transformResponseToHelp(data), [data]);
+  const { data: entries = [], isFetching } = useGetHelpQuery();
 
   return (
     <Page title="Ayuda">

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Routes, type RootStackScreenProps } from '@/navigation';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { transformResponseToOrder, type OrderConsultArgs } from '@/models/marbete';
+import type { OrderConsultArgs } from '@/models/marbete';
 import { requestProblem } from '@/services';
 import { useLazyGetMarbeteOrderConsultQuery } from '@/services/marbetesApi';
 import { SignpostIllustration } from './illustrations/SignpostIllustration';
@@ -42,8 +42,8 @@ export function MarbeteOrderConsult({ navigation }: RootStackScreenProps<'Marbet
       setOutcome(consultOutcome(requestProblem(result.error)));
       return;
     }
-    const order = transformResponseToOrder(result.data);
-    if (order) navigation.navigate(Routes.MarbeteOrderConsultView, { order });
+    // An answer that holds no order opens nothing.
+    if (result.data) navigation.navigate(Routes.MarbeteOrderConsultView, { order: result.data });
   };
 
   const form = useFormik<OrderConsultArgs>({

@@ -1,15 +1,15 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { readMarbeteInfo } from '@/models/marbete';
+import type { MarbeteInfoFields } from '@/models/marbete';
 import { marbetesApi } from '../../services/marbetesApi';
 import { asyncSliceFields, type AsyncSliceFields } from '../asyncSlice';
 
 export type MarbeteInfoState = AsyncSliceFields & {
   /**
-   * The last successful answer of the sticker information, as the server sent
-   * it; absent until the first. Screens read it through `selectMarbeteInfo`.
+   * The sticker information of the last successful answer, every field in its
+   * type; absent until the first. Screens read it through `selectMarbeteInfo`.
    */
-  info?: unknown;
+  info?: MarbeteInfoFields;
 };
 
 const initialState: MarbeteInfoState = { ...asyncSliceFields };
@@ -47,12 +47,7 @@ const marbeteInfoSlice = createSlice({
 
 export const marbeteInfoReducer = marbeteInfoSlice.reducer;
 
-/**
- * The sticker information with every field in its type (a field of another
- * type is absent), or undefined until an answer holds an object. The same
- * record is returned until another answer arrives.
- */
-export const selectMarbeteInfo = createSelector(
-  [(state: { marbeteInfo: MarbeteInfoState }) => state.marbeteInfo.info],
-  readMarbeteInfo,
-);
+/** The sticker information of the last successful answer; undefined until one has arrived. */
+export function selectMarbeteInfo(state: { marbeteInfo: MarbeteInfoState }): MarbeteInfoFields | undefined {
+  return state.marbeteInfo.info;
+}

@@ -29,8 +29,7 @@ export type AddressNames = {
 };
 
 function nameOf<T extends { name: string }>(list: readonly T[], idKey: keyof T, id: unknown): string {
-  const entry = list.find((item) => item[idKey] === id);
-  return typeof entry?.name === 'string' ? entry.name : '';
+  return list.find((item) => item[idKey] === id)?.name ?? '';
 }
 
 /**
@@ -50,10 +49,7 @@ export function useAddressLookup() {
   const zones = useLatestList<ZonesArgs, Zone>(getZones);
   const sectors = useLatestList<SectorsArgs, Sector>(getSectors);
 
-  const provinces = useMemo(
-    () => (Array.isArray(provincesQuery.data) ? provincesQuery.data : []),
-    [provincesQuery.data],
-  );
+  const provinces = useMemo(() => provincesQuery.data ?? [], [provincesQuery.data]);
 
   const { fire: fireMunicipalities } = municipalities;
   const { fire: fireZones, clear: clearZones } = zones;

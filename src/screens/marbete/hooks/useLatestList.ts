@@ -50,7 +50,7 @@ export function useLatestList<A, T>(lookup: (arg: A) => PromiseLike<LookupResult
     }
     if (mine !== generation.current) return;
     setState((current) => {
-      if (!result.isError && Array.isArray(result.data)) {
+      if (!result.isError && result.data !== undefined) {
         return { items: result.data, loading: false, answeredKey: key };
       }
       return current.answeredKey === key ? { ...current, loading: false } : { ...EMPTY };

@@ -31,7 +31,7 @@ const NO_SPACE = { paddingHorizontal: 0 };
 
 function optionsOf<T extends { name: string }>(list: readonly T[], idKey: keyof T): DropdownOption<LookupId>[] {
   return list.map((item) => ({
-    label: typeof item.name === 'string' ? capitalizeWords(item.name) : '',
+    label: capitalizeWords(item.name),
     value: item[idKey] as LookupId,
   }));
 }

@@ -5,10 +5,11 @@
  */
 import type { MarbetesSuccessParams } from '@/navigation';
 import type { RequestProblem } from '@/services';
-import { readNumber, readRecord, readText, readTextOrNumber, withoutAbsent } from '@/models/answer';
+import { withoutAbsent } from '@/models/answer';
 import {
   TransactionType,
   type CreateOrderBody,
+  type CreateOrderResponse,
   type OrderTransaction,
   type Owner,
   type Vehicle,
@@ -114,17 +115,14 @@ export function orderFailureMessage(problem: RequestProblem): string {
 /**
  * The success screen's parameters from the answer of the order creation:
  * missing fields take their defaults (order number 0, no e-mail, card
- * payment, amount 0) and the authorization number is passed on as received,
- * as text. An answer that is not an object counts as one without fields.
+ * payment, amount 0) and the authorization number is passed on as received.
  */
-export function successParamsFrom(answer: unknown): MarbetesSuccessParams {
-  const fields = readRecord(answer) ?? {};
-  const authorization = readTextOrNumber(fields.authorizationNumber);
+export function successParamsFrom(answer: CreateOrderResponse): MarbetesSuccessParams {
   return {
-    orderNo: readNumber(fields.marbeteOrderId, { orText: true }) ?? 0,
-    email: readText(fields.email) ?? '',
-    transactionType: fields.transactionType === TransactionType.BANK ? TransactionType.BANK : TransactionType.TC,
-    authorizationNumber: authorization === undefined ? undefined : String(authorization),
-    amount: readNumber(fields.marbeteAmount, { orText: true }) ?? 0,
+    orderNo: answer.marbeteOrderId ?? 0,
+    email: answer.email ?? '',
+    transactionType: answer.transactionType ?? TransactionType.TC,
+    authorizationNumber: answer.authorizationNumber,
+    amount: answer.marbeteAmount ?? 0,
   };
 }

@@ -1,0 +1,29 @@
+import {
+  transformResponseToCreateOrderResponse,
+  transformResponseToEditOrderResponse,
+  transformResponseToOrderConsult,
+  type CreateOrderBody,
+  type CreateOrderResponse,
+  type EditOrderBody,
+  type EditOrderResponse,
+  type Order,
+  type OrderConsultArgs,
+} from '../../models';
+import { segment, type MarbetesBuilder } from './service';
+
+/** The consultation, creation and editing of an order. None carries a tag. */
+export const orderEndpoints = (build: MarbetesBuilder) => ({
+  /** `null` for an answer that holds no order. */
+  getMarbeteOrderConsult: build.query<Order | null, OrderConsultArgs>({
+    query: ({ orderNo, documentNo }) => ({
+      url: `order/${segment(orderNo)}/document/${segment(documentNo)}`,
+      transform: transformResponseToOrderConsult,
+    }),
+  }),
+  createOrder: build.mutation<CreateOrderResponse, CreateOrderBody>({
+    query: (body) => ({ url: 'order', method: 'POST', body, transform: transformResponseToCreateOrderResponse }),
+  }),
+  editOrder: build.mutation<EditOrderResponse, EditOrderBody>({
+    query: (body) => ({ url: 'order', method: 'PUT', body, transform: transformResponseToEditOrderResponse }),
+  }),
+});
