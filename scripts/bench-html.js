@@ -4,10 +4,10 @@
 // parse of the same text, in one run, and prints the ratio. The clean-up runs
 // before every parse of an article, so it must stay well under the parse's
 // cost: the script exits 1 above 3×.
-require('./preview-typescript');
+// Run through tsx, which loads the app's TypeScript.
 const { medianTime } = require('./bench-timing');
 
-const { formatContent } = require('../src/components/html/formatContent.ts');
+const { formatContent } = require('@/components/html/formatContent');
 
 const LIMIT = 3;
 const RUNS = 15;

@@ -6,12 +6,11 @@
 // one shaped like the site's, at a size and at 16 times that size; the
 // growth of the time shows whether a reader stays linear (about 16×). A
 // measurement, printed only: CI never fails on it.
-require('./preview-typescript');
-require('./app-alias');
+// Run through tsx, which loads the app's TypeScript and its `@/` alias.
 const { medianTime } = require('./bench-timing');
 
-const { articleVideoId } = require('../src/screens/news/articleVideo.ts');
-const { readRollupImage } = require('../src/models/news.ts');
+const { articleVideoId } = require('@/screens/news/articleVideo');
+const { readRollupImage } = require('@/models/news');
 
 const RUNS = 7;
 const SMALL = 8 * 1024;

@@ -3,8 +3,7 @@
 // accent- and case-blind rule over name and address) on the offices list
 // grown to 10,000 records, against a plain `includes` loop over the same
 // texts, and prints the ratio. A measurement only: it never fails.
-require('./preview-typescript');
-require('./app-alias');
+// Run through tsx, which loads the app's TypeScript and its `@/` alias.
 const { medianTime } = require('./bench-timing');
 
 const RECORDS = 10_000;
@@ -14,9 +13,9 @@ const QUERIES = ['colecturia', 'ADMINISTRACIÓN', 'lugar ejemplo norte', ' ', 'c
 const time = (run) => medianTime(run, ROUNDS);
 
 function main() {
-  const { AdministrationList } = require('../src/models/administration.ts');
-  const { searchAdministrations } = require('../src/screens/administrations/searchAdministrations.ts');
-  const { normalizeAndCompareText } = require('../src/components/textMatching.ts');
+  const { AdministrationList } = require('@/models/administration');
+  const { searchAdministrations } = require('@/screens/administrations/searchAdministrations');
+  const { normalizeAndCompareText } = require('@/components/textMatching');
 
   const grown = Array.from({ length: RECORDS }, (_, i) => {
     const office = AdministrationList[i % AdministrationList.length];

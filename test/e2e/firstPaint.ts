@@ -10,7 +10,7 @@
 import { promises as fs } from 'fs';
 import path from 'path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 
 import { phoneContext } from './harness';
 
@@ -19,45 +19,28 @@ type Target = { url: string; text: string };
 declare global {
   interface Window {
     __firstPaintMs?: number;
+    __firstPaintText?: string;
   }
 }
 
-/** Runs in the page before any of its scripts. */
-function watchForText(text: string): void {
-  const visible = (): boolean => {
-    if (!document.body?.textContent?.includes(text)) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (node.textContent?.includes(text) && element) {
-        const box = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        let shown = box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
-        for (let ancestor: Element | null = element; shown && ancestor !== null; ancestor = ancestor.parentElement) {
-          if (getComputedStyle(ancestor).opacity === '0') shown = false;
-        }
-        if (shown) return true;
-      }
-    }
-    return false;
-  };
-  const frame = () => {
-    if (visible()) {
-      window.__firstPaintMs = performance.now();
-    } else {
-      requestAnimationFrame(frame);
-    }
-  };
-  requestAnimationFrame(frame);
-}
+/**
+ * The watch, in the page before any of its scripts: a plain script file, so
+ * that no compiler of this side adds helpers of its own to it.
+ */
+const WATCH_SCRIPT = path.join(__dirname, 'watchForText.js');
 
 async function coldLoad(browser: Browser, { url, text }: Target): Promise<number> {
   const context = await phoneContext(browser, []);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForText, text);
+    await page.addInitScript({ content: `window.__firstPaintText = ${JSON.stringify(text)};` });
+    await page.addInitScript({ path: WATCH_SCRIPT });
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstPaintMs !== undefined, null, { timeout: 60_000 });
+    await page
+      .waitForFunction(() => window.__firstPaintMs !== undefined, null, { timeout: 60_000 })
+      .catch((error: unknown) => {
+        throw new Error(`${url} never showed "${text}": ${error instanceof Error ? error.message : String(error)}`);
+      });
     return await page.evaluate(() => window.__firstPaintMs ?? NaN);
   } finally {
     await context.close();

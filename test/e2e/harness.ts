@@ -1,42 +1,31 @@
 /**
- * What the end-to-end flows are made of: a flow (a name and what it does in
- * the preview), a check of the demo server without a browser, and the
- * phone-sized browser context every flow runs in. Playwright runs them (see
- * flows.pw.ts): each flow gets a fresh context (no cookies, no storage, no
- * cache), the demo server is reset after it, and it fails on a thrown error,
- * on its time limit, and on any uncaught error in the page.
+ * What every end-to-end flow runs in: a phone-sized browser context that
+ * reaches nothing beyond this machine, where the flows keep their
+ * screenshots, and the build of the preview they drive (the web export
+ * pointed at a demo server on 127.0.0.1 with the shared peers).
  */
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { createServer } from 'net';
+import path from 'path';
 
-import type { BuildTimeValues } from '../../preview/server/demoConfig';
-import type { DemoServer } from '../../preview/server/demoServer';
+import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
-export type FlowContext = {
-  page: Page;
-  /** The address of the preview ("http://127.0.0.1:<port>/"). */
-  baseUrl: string;
-  /** The demo server, for a flow that makes a peer fail (`demo.use(...)`); reset after each flow. */
-  demo: DemoServer;
-  /** The peer addresses for which the shared handlers are written (to address an override). */
-  peerValues: BuildTimeValues;
-};
-
-export type Flow = {
-  name: string;
-  run: (context: FlowContext) => Promise<void>;
-};
-
-/** A check of the demo server over plain HTTP, without a browser. */
-export type ServerCheck = {
-  name: string;
-  run: (context: Omit<FlowContext, 'page'>) => Promise<void>;
-};
+import { HOST } from '../../preview/server/demoServer';
+import { REPO_ROOT } from '../../preview/server/webExport';
 
 /** The design frame of the app's layouts: a phone held upright. */
 export const PHONE_VIEWPORT = { width: 430, height: 932 };
 
 /** A flow's time limit. */
 export const FLOW_TIME_LIMIT_MS = 120_000;
+
+/** How long a step waits for the page to show what it expects. */
+export const STEP_TIME_LIMIT_MS = 20_000;
+
+/** Where each flow leaves the screenshot of its last screen, and the screenshots it takes on the way. */
+export const SCREENSHOT_DIR = path.join(REPO_ROOT, 'test-results', 'e2e');
+
+/** Where the e2e run keeps the web export it builds once. */
+export const E2E_WORK_DIR = path.join(REPO_ROOT, 'dist', 'e2e');
 
 export function slug(name: string): string {
   return name
@@ -78,8 +67,21 @@ export async function keepOnThisMachine(context: BrowserContext, refused: string
 }
 
 /** A phone-like context (see above) that makes no request beyond this machine (any other is refused and noted). */
-export async function phoneContext(browser: Browser, refused: string[]): Promise<BrowserContext> {
+export async function phoneContext(browser: Browser, refused: string[] = []): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE_CONTEXT_OPTIONS);
   await keepOnThisMachine(context, refused);
   return context;
+}
+
+/** A free port on 127.0.0.1, for a demo server that a web export is built for. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
 }

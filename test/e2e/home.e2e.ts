@@ -5,25 +5,13 @@
  * each entry of the side menu, which reaches its screen or hands its address
  * to the system.
  */
-import { strict as assert } from 'assert';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '../../src/config/deploymentSettings';
 import { carouselAnswer } from '../peers/fixtures/web';
-import type { Flow } from './harness';
-import {
-  openedAddresses,
-  openHome,
-  PROMOTION_SHEET_COUNT_KEY,
-  waitForOpened,
-  waitForRoute,
-} from './navigation';
-
-export const TAB_LABELS = ['Inicio', 'Administraciones', 'Noticias', 'Token Digital'];
-
-/** A text of the home screen's own frame, drawn before any request answers (the start-up benchmark waits for it too). */
-export const HOME_SCREEN_TEXT = 'Últimas noticias';
+import { expect, test, untilStill } from './fixtures';
+import { HOME_SCREEN_TEXT, TAB_LABELS } from './home';
+import { expectOpened, expectRoute, openedAddresses, openHome, PROMOTION_SHEET_COUNT_KEY } from './navigation';
 
 const MAIN_COLOUR = 'rgb(61, 181, 74)';
 const SHEET_BUTTON = 'Renovar mi marbete';
@@ -33,151 +21,161 @@ const FIRST_CARD = carouselAnswer.value[0];
 async function openMenu(page: Page, baseUrl: string): Promise<void> {
   await openHome(page, baseUrl);
   await page.getByRole('button', { name: 'Abrir el menú', exact: true }).click();
-  await page.getByText('Versión 3.1.4', { exact: true }).waitFor();
+  await expect(page.getByText('Versión 3.1.4', { exact: true })).toBeVisible();
+}
+
+/** Waits until the promotion sheet has risen to its place. */
+async function sheetAtRest(page: Page): Promise<void> {
+  const button = page.getByText(SHEET_BUTTON, { exact: true });
+  await expect(button).toBeVisible();
+  await untilStill(button);
 }
 
 /** Closes the promotion sheet by a tap on the dimmed backdrop above it. */
 async function closeSheet(page: Page): Promise<void> {
-  await page.getByText(SHEET_BUTTON, { exact: true }).waitFor();
-  // Let the sheet reach its snap point before the tap.
-  await page.waitForTimeout(800);
+  await sheetAtRest(page);
   await page.mouse.click(215, 80);
-  await page.getByText(SHEET_BUTTON, { exact: true }).waitFor({ state: 'hidden' });
+  await expect(page.getByText(SHEET_BUTTON, { exact: true })).toBeHidden();
 }
 
-async function storedCount(page: Page): Promise<string | null> {
+function storedCount(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), PROMOTION_SHEET_COUNT_KEY);
 }
 
-export const homeFlows: Flow[] = [
-  {
-    name: 'start: Home with the four tabs, the featured items and the services',
-    async run({ page, baseUrl }) {
-      await openHome(page, baseUrl);
-      const tabs = page.getByRole('tab').filter({ hasText: new RegExp(`^.?(${TAB_LABELS.join('|')})$`) });
-      await tabs.last().waitFor();
-      const labels = (await tabs.allInnerTexts()).map((text) => text.replace(/[^\p{L}\s]/gu, '').trim());
-      if (labels.join('|') !== TAB_LABELS.join('|')) throw new Error(`The tab bar shows ${labels.join(', ')}`);
-      for (const label of TAB_LABELS) {
-        const colour = await page
-          .getByText(label, { exact: true })
-          .last()
-          .evaluate((element) => getComputedStyle(element).color);
-        if ((label === 'Inicio') !== (colour === MAIN_COLOUR)) throw new Error(`The tab ${label} is drawn in ${colour}`);
-      }
-      for (const text of [HOME_SCREEN_TEXT, 'Ver todas', 'Servicios', FIRST_CARD.Title]) {
-        await page.getByText(text, { exact: true }).first().waitFor();
-      }
-      // The demo data opens the renewal: the banner heads the grid, box E is absent.
-      await page.getByRole('button', { name: 'Renovación de marbete', exact: true }).waitFor();
-      for (const box of ['Consulta de Contribuyentes', 'Consulta de Placas', 'Consulta e-NCF/NCF', 'Estatus de Solicitudes']) {
-        await page.getByRole('button', { name: box, exact: true }).waitFor();
-      }
-      assert.equal(await page.getByRole('button', { name: 'Placa Provisional Electrónica', exact: true }).count(), 0);
-      assert.equal(await page.getByText(SHEET_BUTTON, { exact: true }).count(), 0, 'the sheet shows for a user who closed it twice');
-    },
-  },
-  {
-    name: 'home: a card hands its address to the browser',
-    async run({ page, baseUrl }) {
-      await openHome(page, baseUrl);
-      await page.getByRole('button', { name: FIRST_CARD.Title, exact: true }).first().click();
-      await waitForOpened(page, `${ZEVO_SITE_URL}${FIRST_CARD.Url}`);
-      await waitForRoute(page, 'Home');
-    },
-  },
-  {
-    name: 'home: "Ver todas" reaches the news tab',
-    async run({ page, baseUrl }) {
-      await openHome(page, baseUrl);
-      await page.getByRole('button', { name: 'Ver todas', exact: true }).click();
-      await waitForRoute(page, 'News');
-    },
-  },
-  {
-    name: 'home: a box of the grid opens its consultation',
-    async run({ page, baseUrl }) {
-      await openHome(page, baseUrl);
-      await page.getByRole('button', { name: 'Consulta de Placas', exact: true }).click();
-      await waitForRoute(page, 'PlateService');
-      await page.getByText('Digite los datos del vehículo', { exact: true }).waitFor();
-    },
-  },
-  {
-    name: 'home: the promotion sheet at the first start',
-    async run({ page, baseUrl }) {
-      await page.goto(baseUrl);
-      await page.getByText('Ahora podrás renovar tu marbete desde la App Móvil ZEVO!', { exact: true }).waitFor();
-      for (const text of ['MARBETE', 'Hasta el 2018', 'RD$1,500.00', 'Desde el 2019', 'RD$3,000.00', SHEET_BUTTON]) {
-        await page.getByText(text, { exact: true }).last().waitFor();
-      }
-      // Left open for the screenshot, once it has risen.
-      await page.waitForTimeout(800);
-    },
-  },
-  {
-    name: 'home: the promotion sheet shows at start and after a reload, not after its second close',
-    async run({ page, baseUrl }) {
-      await page.goto(baseUrl);
-      await closeSheet(page);
-      await page.waitForFunction((key) => window.localStorage.getItem(key) === '1', PROMOTION_SHEET_COUNT_KEY);
+declare global {
+  interface Window {
+    __countReads?: number;
+  }
+}
 
-      await page.reload();
-      await closeSheet(page);
-      await page.waitForFunction((key) => window.localStorage.getItem(key) === '2', PROMOTION_SHEET_COUNT_KEY);
+/** Counts, from every later load of the page, the app's reads of the promotion sheet's count. */
+async function countReadsOfCount(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    window.__countReads = 0;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, name: string) {
+      const value = getItem.call(this, name);
+      if (name === key) window.__countReads = (window.__countReads ?? 0) + 1;
+      return value;
+    };
+  }, PROMOTION_SHEET_COUNT_KEY);
+}
 
-      await page.reload();
-      await page.getByText('Ver todos', { exact: true }).waitFor();
-      // Time enough for the count to be read and the sheet to rise, were it to.
-      await page.waitForTimeout(1500);
-      assert.equal(await page.getByText(SHEET_BUTTON, { exact: true }).count(), 0, 'the sheet showed after its second close');
-      assert.equal(await storedCount(page), '2');
-    },
-  },
-  {
-    name: 'home: the promotion sheet leads to the sticker menu',
-    async run({ page, baseUrl }) {
-      await page.goto(baseUrl);
-      await page.getByText(SHEET_BUTTON, { exact: true }).waitFor();
-      await page.waitForTimeout(800);
-      await page.getByText(SHEET_BUTTON, { exact: true }).click();
-      await waitForRoute(page, 'Marbetes');
-    },
-  },
-  {
-    name: 'menu: informative notices and the help community go to the browser',
-    async run({ page, baseUrl }) {
-      await openMenu(page, baseUrl);
-      await page.getByRole('button', { name: 'Avisos Informativos', exact: true }).click();
-      await waitForOpened(page, INFORMATIVE_NOTICES_URL);
-      await page.getByRole('button', { name: 'Comunidad de Ayuda', exact: true }).click();
-      await waitForOpened(page, HELP_COMMUNITY_URL);
-      // No entry closes the menu.
-      await page.getByText('Versión 3.1.4', { exact: true }).waitFor();
-      assert.deepEqual(await openedAddresses(page), [INFORMATIVE_NOTICES_URL, HELP_COMMUNITY_URL]);
-    },
-  },
-  {
-    name: 'menu: the taxpayer calendar opens in the app',
-    async run({ page, baseUrl }) {
-      await openMenu(page, baseUrl);
-      await page.getByRole('button', { name: 'Calendario del Contribuyente', exact: true }).click();
-      await waitForRoute(page, 'Calendar');
-      await page.getByText(/el visor de PDF no está disponible/).waitFor();
-    },
-  },
-  {
-    name: 'menu: the contact screen dials a number',
-    async run({ page, baseUrl }) {
-      await openMenu(page, baseUrl);
-      await page.getByRole('button', { name: 'Contactos', exact: true }).click();
-      await waitForRoute(page, 'Contact');
-      await page.getByText('Buzón Digital', { exact: true }).waitFor();
-      const number = page.getByRole('button', { name: /^\(\d{3}\) \d{3}-\d{4}$/ }).first();
-      const digits = ((await number.getAttribute('aria-label')) ?? '').replace(/\D/g, '');
-      await number.click();
-      // The preview runs neither phone system: "telprompt:" as on iOS.
-      await waitForOpened(page, `telprompt:${digits}`);
-    },
-  },
-];
+/** Waits for a number of painted frames. */
+function frames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (remaining: number) => (remaining === 0 ? resolve() : requestAnimationFrame(() => next(remaining - 1)));
+        next(left);
+      }),
+    count,
+  );
+}
+
+test('start: Home with the four tabs, the featured items and the services', async ({ page, baseUrl }) => {
+  await openHome(page, baseUrl);
+  const tabs = page.getByRole('tab').filter({ hasText: new RegExp(`^.?(${TAB_LABELS.join('|')})$`) });
+  await expect(tabs).toHaveText(TAB_LABELS.map((label) => new RegExp(`^[^\\p{L}]*${label}\\s*$`, 'u')));
+  for (const label of TAB_LABELS) {
+    const text = page.getByText(label, { exact: true }).last();
+    if (label === 'Inicio') await expect(text).toHaveCSS('color', MAIN_COLOUR);
+    else await expect(text).not.toHaveCSS('color', MAIN_COLOUR);
+  }
+  for (const text of [HOME_SCREEN_TEXT, 'Ver todas', 'Servicios', FIRST_CARD.Title]) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  // The demo data opens the renewal: the banner heads the grid, box E is absent.
+  await expect(page.getByRole('button', { name: 'Renovación de marbete', exact: true })).toBeVisible();
+  for (const box of ['Consulta de Contribuyentes', 'Consulta de Placas', 'Consulta e-NCF/NCF', 'Estatus de Solicitudes']) {
+    await expect(page.getByRole('button', { name: box, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Placa Provisional Electrónica', exact: true })).toHaveCount(0);
+  await expect(page.getByText(SHEET_BUTTON, { exact: true }), 'the sheet shows for a user who closed it twice').toHaveCount(0);
+});
+
+test('home: a card hands its address to the browser', async ({ page, baseUrl }) => {
+  await openHome(page, baseUrl);
+  await page.getByRole('button', { name: FIRST_CARD.Title, exact: true }).first().click();
+  await expectOpened(page, `${ZEVO_SITE_URL}${FIRST_CARD.Url}`);
+  await expectRoute(page, 'Home');
+});
+
+test('home: "Ver todas" reaches the news tab', async ({ page, baseUrl }) => {
+  await openHome(page, baseUrl);
+  await page.getByRole('button', { name: 'Ver todas', exact: true }).click();
+  await expectRoute(page, 'News');
+});
+
+test('home: a box of the grid opens its consultation', async ({ page, baseUrl }) => {
+  await openHome(page, baseUrl);
+  await page.getByRole('button', { name: 'Consulta de Placas', exact: true }).click();
+  await expectRoute(page, 'PlateService');
+  await expect(page.getByText('Digite los datos del vehículo', { exact: true })).toBeVisible();
+});
+
+test('home: the promotion sheet at the first start', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await expect(page.getByText('Ahora podrás renovar tu marbete desde la App Móvil ZEVO!', { exact: true })).toBeVisible();
+  for (const text of ['MARBETE', 'Hasta el 2018', 'RD$1,500.00', 'Desde el 2019', 'RD$3,000.00', SHEET_BUTTON]) {
+    await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+  }
+  // Left open for the screenshot, once it has risen.
+  await sheetAtRest(page);
+});
+
+test('home: the promotion sheet shows at start and after a reload, not after its second close', async ({ page, baseUrl }) => {
+  await countReadsOfCount(page);
+  await page.goto(baseUrl);
+  await closeSheet(page);
+  await expect.poll(() => storedCount(page)).toBe('1');
+
+  await page.reload();
+  await closeSheet(page);
+  await expect.poll(() => storedCount(page)).toBe('2');
+
+  await page.reload();
+  await expect(page.getByText('Ver todos', { exact: true })).toBeVisible();
+  // Once the app has read the count, and painted what follows from it, were the sheet to rise.
+  await expect.poll(() => page.evaluate(() => window.__countReads ?? 0)).toBeGreaterThan(0);
+  await frames(page, 30);
+  await expect(page.getByText(SHEET_BUTTON, { exact: true }), 'the sheet showed after its second close').toHaveCount(0);
+  expect(await storedCount(page)).toBe('2');
+});
+
+test('home: the promotion sheet leads to the sticker menu', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await sheetAtRest(page);
+  await page.getByText(SHEET_BUTTON, { exact: true }).click();
+  await expectRoute(page, 'Marbetes');
+});
+
+test('menu: informative notices and the help community go to the browser', async ({ page, baseUrl }) => {
+  await openMenu(page, baseUrl);
+  await page.getByRole('button', { name: 'Avisos Informativos', exact: true }).click();
+  await expectOpened(page, INFORMATIVE_NOTICES_URL);
+  await page.getByRole('button', { name: 'Comunidad de Ayuda', exact: true }).click();
+  await expectOpened(page, HELP_COMMUNITY_URL);
+  // No entry closes the menu.
+  await expect(page.getByText('Versión 3.1.4', { exact: true })).toBeVisible();
+  expect(await openedAddresses(page)).toEqual([INFORMATIVE_NOTICES_URL, HELP_COMMUNITY_URL]);
+});
+
+test('menu: the taxpayer calendar opens in the app', async ({ page, baseUrl }) => {
+  await openMenu(page, baseUrl);
+  await page.getByRole('button', { name: 'Calendario del Contribuyente', exact: true }).click();
+  await expectRoute(page, 'Calendar');
+  await expect(page.getByText(/el visor de PDF no está disponible/)).toBeVisible();
+});
+
+test('menu: the contact screen dials a number', async ({ page, baseUrl }) => {
+  await openMenu(page, baseUrl);
+  await page.getByRole('button', { name: 'Contactos', exact: true }).click();
+  await expectRoute(page, 'Contact');
+  await expect(page.getByText('Buzón Digital', { exact: true })).toBeVisible();
+  const number = page.getByRole('button', { name: /^\(\d{3}\) \d{3}-\d{4}$/ }).first();
+  const digits = ((await number.getAttribute('aria-label')) ?? '').replace(/\D/g, '');
+  await number.click();
+  // The preview runs neither phone system: "telprompt:" as on iOS.
+  await expectOpened(page, `telprompt:${digits}`);
+});

@@ -5,7 +5,7 @@
  * app at start while the sticker renewal is open (as the demo data has it):
  * flows about other screens start past it.
  */
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import type { RouteName } from '../../src/navigation/routes';
 
@@ -30,7 +30,7 @@ export async function openScreen(page: Page, baseUrl: string, route: RouteName):
 export async function openHome(page: Page, baseUrl: string): Promise<void> {
   await skipPromotionSheet(page);
   await page.goto(baseUrl);
-  await page.getByText('Ver todos', { exact: true }).waitFor();
+  await expect(page.getByText('Ver todos', { exact: true })).toBeVisible();
 }
 
 /** The addresses the app handed to the system (the preview's `Linking` records them). */
@@ -39,11 +39,16 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 }
 
 /** Waits until the app has handed this address to the system. */
-export async function waitForOpened(page: Page, address: string): Promise<void> {
-  await page.waitForFunction((wanted) => (window.__preview?.linking?.opened ?? []).includes(wanted), address);
+export async function expectOpened(page: Page, address: string): Promise<void> {
+  await expect.poll(() => openedAddresses(page), { message: `the app hands ${address} to the system` }).toContain(address);
+}
+
+/** The name of the screen on display. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__preview?.currentRoute()?.name);
 }
 
 /** Waits until the screen on display is that route. */
-export async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((wanted) => window.__preview?.currentRoute()?.name === wanted, route);
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => currentRoute(page), { message: `the screen ${route} is on display` }).toBe(route);
 }

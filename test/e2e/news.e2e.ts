@@ -3,16 +3,15 @@
  * with its picture and the player's stand-in showing YouTube's embed address,
  * then the news search to a result, opened over the feed.
  */
-import { strict as assert } from 'assert';
 import path from 'path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { REPO_ROOT } from '../../preview/server/webExport';
-import type { Flow } from './harness';
+import { expect, test, typeInto } from './fixtures';
+import { SCREENSHOT_DIR } from './harness';
 import { skipPromotionSheet } from './navigation';
 
-const shot = (name: string) => path.join(REPO_ROOT, 'test-results', 'e2e', `news-${name}.png`);
+const shot = (name: string) => path.join(SCREENSHOT_DIR, `news-${name}.png`);
 
 const ARTICLE_TITLE = 'Nuevas oficinas de atención al contribuyente en Santiago';
 const EMBED_ADDRESS = 'https://www.youtube.com/embed/ZevoOfic01A?modestbranding=1';
@@ -21,36 +20,29 @@ async function openNewsTab(page: Page, baseUrl: string): Promise<void> {
   await skipPromotionSheet(page);
   await page.goto(baseUrl);
   await page.getByRole('tab').filter({ hasText: /^.?Noticias$/ }).last().click();
-  await page.getByText('Noticia destacada 👇', { exact: true }).waitFor();
+  await expect(page.getByText('Noticia destacada 👇', { exact: true })).toBeVisible();
 }
 
 /** The article screen shows the body, its picture from the site and the player's address. */
 async function expectArticle(page: Page): Promise<void> {
-  await page.getByText('Se inauguró una nueva oficina en la avenida Juan Pablo Duarte.', { exact: true }).waitFor();
-  await page.getByText(EMBED_ADDRESS, { exact: true }).waitFor();
-  await page.locator('img[src*="oficina-santiago-interior.jpg"]').first().waitFor({ state: 'attached' });
-  assert.equal(await page.getByText('Ver todas las oficinas', { exact: true }).count(), 1, 'the link is not drawn');
+  await expect(page.getByText('Se inauguró una nueva oficina en la avenida Juan Pablo Duarte.', { exact: true })).toBeVisible();
+  await expect(page.getByText(EMBED_ADDRESS, { exact: true })).toBeVisible();
+  await expect(page.locator('img[src*="oficina-santiago-interior.jpg"]').first()).toBeAttached();
+  await expect(page.getByText('Ver todas las oficinas', { exact: true }), 'the link is not drawn').toHaveCount(1);
 }
 
-export const newsFlows: Flow[] = [
-  {
-    name: 'news: the feed, an article with its picture and video, then a search result',
-    async run({ page, baseUrl }) {
-      await openNewsTab(page, baseUrl);
-      await page.screenshot({ path: shot('feed') });
-      await page.getByText(ARTICLE_TITLE, { exact: true }).first().click();
-      await expectArticle(page);
-      await page.screenshot({ path: shot('article') });
+test('news: the feed, an article with its picture and video, then a search result', async ({ page, baseUrl }) => {
+  await openNewsTab(page, baseUrl);
+  await page.screenshot({ path: shot('feed') });
+  await page.getByText(ARTICLE_TITLE, { exact: true }).first().click();
+  await expectArticle(page);
+  await page.screenshot({ path: shot('article') });
 
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Buscar noticias', exact: true }).click();
-      const field = page.getByPlaceholder('Buscar noticias', { exact: true });
-      await field.click();
-      await field.pressSequentially('santiago');
-      await page.getByText(ARTICLE_TITLE, { exact: true }).last().waitFor();
-      await page.screenshot({ path: shot('search') });
-      await page.getByText(ARTICLE_TITLE, { exact: true }).last().click();
-      await expectArticle(page);
-    },
-  },
-];
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Buscar noticias', exact: true }).click();
+  await typeInto(page.getByPlaceholder('Buscar noticias', { exact: true }), 'santiago');
+  await expect(page.getByText(ARTICLE_TITLE, { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: shot('search') });
+  await page.getByText(ARTICLE_TITLE, { exact: true }).last().click();
+  await expectArticle(page);
+});

@@ -7,7 +7,7 @@
 import { promises as fs } from 'fs';
 import path from 'path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { REPO_ROOT } from '../../preview/server/webExport';
 

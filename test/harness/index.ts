@@ -30,6 +30,8 @@ export {
   pressContinue,
   renderRenewal,
   summaryOpenings,
+  walkWizardTo,
+  type WizardStep,
 } from './wizard';
 export * from './orderConsultStack';
 export * from './faqStack';

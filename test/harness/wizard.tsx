@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { mobileApiFixtures } from '../peers';
 import { renderRootStack } from './stack';
 import { card, CARD_NUMBER, CVV, delivery, shownName, validExpiry } from './renewalData';
 import { typeInto } from './typing';
@@ -113,4 +114,34 @@ export async function lookUp(document: string, plate: string) {
   await typeInto('Placa', plate);
   await waitFor(() => expect(continueButton()).toBeEnabled());
   await pressContinue();
+}
+
+export type WizardStep = 2 | 3 | 4;
+
+/**
+ * Opens the wizard from the sticker menu and walks it, as a person does, to
+ * a step: the lookup of the owner's document and a plate (step 2, the
+ * vehicles), the choice of vehicles (step 3, the delivery), the shared
+ * delivery data (step 4, the payment). Resolves once that step shows.
+ */
+export async function walkWizardTo(
+  step: WizardStep,
+  {
+    document = mobileApiFixtures.PERSON_CEDULA,
+    plate = 'A123456',
+    vehicles = ['A123456'],
+  }: { document?: string; plate?: string; vehicles?: string[] } = {},
+) {
+  openWizard();
+  await lookUp(document, plate);
+  await screen.findByText('Paso 2 de 4');
+  if (step === 2) return;
+  for (const vehicle of vehicles) fireEvent.press(screen.getByLabelText(`Seleccionar ${vehicle}`));
+  await pressContinue();
+  await screen.findByText('Paso 3 de 4');
+  if (step === 3) return;
+  await fillDelivery();
+  await waitFor(() => expect(continueButton()).toBeEnabled());
+  await pressContinue();
+  await screen.findByText('Paso 4 de 4');
 }

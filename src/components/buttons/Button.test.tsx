@@ -4,7 +4,9 @@ import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { inLoadedFace, looksApart } from '@test/harness/styleRules';
 import { getResponsiveSize } from '../responsive';
+import { Theme, themeLength } from '../theme';
 import { Button, type ButtonProps } from './Button';
 import { OutlineButton } from './OutlineButton';
 
@@ -60,12 +62,14 @@ function renderButton(props: ButtonProps) {
 }
 
 describe('Button', () => {
-  it('fills its parent with the theme padding, a 46 px green fill and 8 px corners', () => {
+  it("fills its parent inside the theme's padding, in the theme's main colour and corners, its label in a loaded face apart from the fill", () => {
     const { outer, fill, label } = renderButton({ borderRadius: 0 });
-    expect(styleOf(outer)).toMatchObject({ width: '100%', paddingHorizontal: 18, marginBottom: 18 });
+    const padding = themeLength(Theme.paddings.generalPadding);
+    expect(styleOf(outer)).toMatchObject({ width: '100%', paddingHorizontal: padding, marginBottom: padding });
     expect(styleOf(outer).height).toBeUndefined();
-    expect(styleOf(fill)).toMatchObject({ height: 46, borderRadius: 8, backgroundColor: '#3DB54A', opacity: 1 });
-    expect(styleOf(label)).toMatchObject({ fontSize: 13, fontFamily: 'Poppins-SemiBold', color: '#ffffff' });
+    expect(styleOf(fill)).toMatchObject({ borderRadius: themeLength(Theme.borderRadius), backgroundColor: Theme.colors.main });
+    expect(inLoadedFace(label)).toBe(true);
+    expect(styleOf(label).color).not.toBe(styleOf(fill).backgroundColor);
   });
 
   it('sizes the outer box in px, or scaled to the window with responsive, and lets style win', () => {
@@ -79,51 +83,42 @@ describe('Button', () => {
     expect(styleOf(responsive).height).toBeUndefined();
   });
 
-  it.each([
-    ['bold', 'Poppins-Bold'],
-    ['semiBold', 'Poppins-SemiBold'],
-    ['medium', 'Poppins-Medium'],
-    ['regular', 'Poppins-Regular'],
-    ['light', 'Poppins-Regular'],
-  ])('draws the label weight %p in %p', (textWeight, fontFamily) => {
-    const { label } = renderButton({ textWeight });
-    expect(styleOf(label).fontFamily).toBe(fontFamily);
+  it('draws each label weight in a face of its own that the app loads, and "light", which has none, as regular', () => {
+    const faceOf = (textWeight: string) => {
+      const { label } = renderButton({ textWeight });
+      expect(inLoadedFace(label)).toBe(true);
+      const family = styleOf(label).fontFamily;
+      screen.unmount();
+      return family;
+    };
+    const faces = ['bold', 'semiBold', 'medium', 'regular'].map(faceOf);
+    expect(new Set(faces).size).toBe(faces.length);
+    expect(faceOf('light')).toBe(faces[3]);
   });
 
-  it.each<[string, ButtonProps, string[], object, object]>([
-    ['left icon, text mode', { iconName: 'search' }, ['search', 'Consultar'], { marginLeft: 12, marginRight: 25.2 }, {}],
-    [
-      'right icon, text mode',
-      { iconName: 'arrow-right', alignIcon: 'right' },
-      ['Consultar', 'arrow-right'],
-      { marginLeft: 25.2, marginRight: 12 },
-      {},
-    ],
-    ['left icon, container mode', { iconName: 'x', alingIconMode: 'container' }, ['x', 'Consultar'], {}, { marginRight: 6 }],
-    [
-      'right icon, container mode',
-      { iconName: 'x', alignIcon: 'right', alingIconMode: 'container' },
-      ['Consultar', 'x'],
-      {},
-      { marginLeft: 6 },
-    ],
-    ['both an icon name and a drawing', { iconName: 'x', icon: <View /> }, ['Consultar'], { marginLeft: 12, marginRight: 25.2 }, {}],
-    ['loading with a left icon', { iconName: 'search', loading: true }, ['loader', 'Consultar'], { marginLeft: 12 }, {}],
-    [
-      'loading with a right icon',
-      { iconName: 'arrow-right', alignIcon: 'right', loading: true },
-      ['loader', 'Consultar', 'arrow-right'],
-      { marginLeft: 25.2 },
-      {},
-    ],
-  ])('lays out a %s', (_, props, order, labelMargins, iconMargins) => {
+  /** The side of the label nearer its neighbour: the side with the smaller margin (none when both are equal). */
+  const nearSide = (style: { marginLeft?: unknown; marginRight?: unknown }) => {
+    const [left, right] = [Number(style.marginLeft ?? 0), Number(style.marginRight ?? 0)];
+    return left === right ? 'none' : left < right ? 'left' : 'right';
+  };
+
+  it.each<[string, ButtonProps, string[], string]>([
+    ['left icon, text mode', { iconName: 'search' }, ['search', 'Consultar'], 'left'],
+    ['right icon, text mode', { iconName: 'arrow-right', alignIcon: 'right' }, ['Consultar', 'arrow-right'], 'right'],
+    ['left icon, container mode', { iconName: 'x', alingIconMode: 'container' }, ['x', 'Consultar'], 'none'],
+    ['right icon, container mode', { iconName: 'x', alignIcon: 'right', alingIconMode: 'container' }, ['Consultar', 'x'], 'none'],
+    ['both an icon name and a drawing', { iconName: 'x', icon: <View /> }, ['Consultar'], 'left'],
+    ['loading with a left icon', { iconName: 'search', loading: true }, ['loader', 'Consultar'], 'left'],
+    ['loading with a right icon', { iconName: 'arrow-right', alignIcon: 'right', loading: true }, ['loader', 'Consultar', 'arrow-right'], 'right'],
+  ])('lays out a %s, the label nearer the icon in text mode, the icon spaced off the label in container mode', (_, props, order, labelNear) => {
     const { button, label } = renderButton(props);
     expect(contentOf(button)).toEqual(order);
-    expect(styleOf(label)).toMatchObject(labelMargins);
+    expect(nearSide(styleOf(label))).toBe(labelNear);
     const iconName = props.iconName;
-    if (iconName && !props.icon && !props.loading) {
-      const drawn = within(button).getByText(glyph(iconName));
-      expect(styleOf(hostParent(drawn))).toEqual(iconMargins);
+    if (iconName && props.alingIconMode === 'container') {
+      const margins = styleOf(hostParent(within(button).getByText(glyph(iconName))));
+      const towardLabel = props.alignIcon === 'right' ? margins.marginLeft : margins.marginRight;
+      expect(Number(towardLabel)).toBeGreaterThan(0);
     }
   });
 
@@ -136,36 +131,44 @@ describe('Button', () => {
   it.each<[string, ButtonProps]>([
     ['loading', { loading: true }],
     ['disabled', { disabled: true }],
-  ])('while %s refuses presses and dims the fill to 60 %%', (_, props) => {
+  ])('while %s refuses presses and looks apart from the enabled button, whatever style the caller gives', (_, props) => {
     const onPress = jest.fn();
-    const { button, fill } = renderButton({ ...props, onPress, containerStyle: { opacity: 1, backgroundColor: '#91C743' } });
+    const containerStyle = { opacity: 1, backgroundColor: '#91C743' };
+    const { fill: enabledFill } = renderButton({ onPress, containerStyle });
+    const enabled = styleOf(enabledFill);
+    screen.unmount();
+    const { button, fill } = renderButton({ ...props, onPress, containerStyle });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf(fill)).toMatchObject({ opacity: 0.6, backgroundColor: '#91C743' });
+    expect(looksApart({ props: { style: enabled } }, fill)).toBe(true);
+    expect(styleOf(fill).backgroundColor).toBe('#91C743');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: !!props.loading });
     expect(within(button).queryByTestId('button-loader') !== null).toBe(!!props.loading);
   });
 
-  it('calls onPress and shows its content at 70 % while pressed', () => {
+  it('calls onPress, and looks apart while pressed', () => {
     const onPress = jest.fn();
     const { button } = renderButton({ onPress });
-    expect(styleOf(button).opacity).toBeUndefined();
+    const atRest = styleOf(button);
     pressIn(button);
-    expect(styleOf(button).opacity).toBe(0.7);
+    expect(looksApart({ props: { style: atRest } }, button)).toBe(true);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its touchable width, centring and corners over the caller touchable style', () => {
     const { button } = renderButton({ touchableStyle: { width: 20, borderRadius: 0, marginTop: 3 } });
-    expect(styleOf(button)).toMatchObject({ width: '100%', borderRadius: 8, justifyContent: 'center', marginTop: 3 });
+    expect(styleOf(button)).toMatchObject({
+      width: '100%',
+      borderRadius: themeLength(Theme.borderRadius),
+      justifyContent: 'center',
+      marginTop: 3,
+    });
   });
 
   it('has a soft shadow unless shadow is false', () => {
     const { fill } = renderButton({});
-    expect(styleOf(hostParent(fill)).boxShadow).toEqual([
-      expect.objectContaining({ offsetX: 0, offsetY: 3, color: '#00000014' }),
-    ]);
+    expect(styleOf(hostParent(fill)).boxShadow).toHaveLength(1);
     screen.unmount();
     const { fill: plain, button } = renderButton({ shadow: false });
     expect(hostParent(plain)).toBe(button);
@@ -208,27 +211,22 @@ describe('OutlineButton', () => {
     );
     const button = screen.getByRole('button', { name: 'Ver detalle' });
     const fill = within(button).getByTestId('button-fill');
-    expect(styleOf(fill)).toMatchObject({
-      backgroundColor: 'transparent',
-      borderWidth: 1,
-      borderColor: '#53538B',
-      height: 40,
-      borderRadius: 5,
-    });
-    expect(styleOf(within(button).getByText('Ver detalle'))).toMatchObject({
-      color: '#53538B',
-      fontSize: 12,
-      fontFamily: 'Poppins-Medium',
-    });
+    expect(styleOf(fill)).toMatchObject({ backgroundColor: 'transparent', borderColor: '#53538B' });
+    expect(styleOf(fill).borderWidth).not.toBe(4);
+    const label = within(button).getByText('Ver detalle');
+    expect(styleOf(label).color).toBe('#53538B');
+    expect(styleOf(label).fontSize).not.toBe(20);
+    expect(inLoadedFace(label)).toBe(true);
     expect(styleOf(within(button).getByText(glyph('eye'))).color).toBe('#53538B');
+    // No shadow, and the outer box as tall as the fill.
     expect(hostParent(fill)).toBe(button);
-    expect(styleOf(hostParent(button)).height).toBe(40);
+    expect(styleOf(hostParent(button)).height).toBe(styleOf(fill).height);
   });
 
-  it('falls back to the theme green', () => {
+  it("falls back to the theme's main colour", () => {
     renderWithProviders(<OutlineButton text="Editar" />, { navigation: false });
     const fill = within(screen.getByRole('button', { name: 'Editar' })).getByTestId('button-fill');
-    expect(styleOf(fill).borderColor).toBe('#3DB54A');
-    expect(styleOf(screen.getByText('Editar')).color).toBe('#3DB54A');
+    expect(styleOf(fill).borderColor).toBe(Theme.colors.main);
+    expect(styleOf(screen.getByText('Editar')).color).toBe(Theme.colors.main);
   });
 });

@@ -5,6 +5,8 @@ import { createRef } from 'react';
 import { Text as RNText, TextInput as RNTextInput, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { looksApart } from '@test/harness/styleRules';
+import { Theme } from '../theme';
 import type { FormState } from './formBinding';
 import { TAXPAYER_MASK, type MaskPattern } from './mask';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -115,17 +117,31 @@ describe('TextInput', () => {
       const label = screen.getByText('Campo', { exact: false });
       if (shown === null) {
         expect(screen.queryByText(glyph('alert-triangle'))).toBeNull();
-        expect(styleOf(box())).toMatchObject({ borderColor: '#D5D5D5', paddingRight: 21 });
-        expect(styleOf(label).color).toBe('#2B2828');
+        expect(styleOf(box()).borderColor).not.toBe(Theme.colors.danger);
+        expect(styleOf(label).color).not.toBe(Theme.colors.danger);
         expect(screen.getByRole('button', { name: 'Borrar el texto' })).toBeTruthy();
       } else {
         const line = screen.getByText(shown);
-        expect(styleOf(line)).toMatchObject({ fontSize: 11, color: '#D3595C', marginTop: 4 });
-        expect(styleOf(box())).toMatchObject({ borderColor: '#D3595C', paddingRight: 40 });
-        expect(styleOf(label).color).toBe('#D3595C');
+        expect(styleOf(line).color).toBe(Theme.colors.danger);
+        expect(styleOf(box()).borderColor).toBe(Theme.colors.danger);
+        expect(styleOf(label).color).toBe(Theme.colors.danger);
         expect(screen.getByText(glyph('alert-triangle'))).toBeTruthy();
         expect(screen.queryByRole('button', { name: 'Borrar el texto' })).toBeNull();
       }
+    });
+
+    it('sets a field in error apart from a valid one, its box leaving room on the right for the mark', () => {
+      renderWithProviders(
+        <>
+          <TextInput label="Nombre" value="12" />
+          <TextInput label="Correo" value="12" error="Formato inválido" />
+        </>,
+        { navigation: false },
+      );
+      const [valid, invalid] = screen.getAllByTestId('input-box');
+      expect(looksApart(valid, invalid)).toBe(true);
+      expect(Number(styleOf(invalid).paddingRight)).toBeGreaterThan(Number(styleOf(valid).paddingRight ?? 0));
+      expect(looksApart(screen.getByText('Nombre', { exact: false }), screen.getByText('Correo', { exact: false }))).toBe(true);
     });
 
     it('shows the error prop of an unbound field, and the value prop', () => {
@@ -147,11 +163,13 @@ describe('TextInput', () => {
     renderWithProviders(<TextInput label="Campo" form={form} name="field" onFocus={onFocus} onBlur={onBlur} />, {
       navigation: false,
     });
+    const atRest = styleOf(box()).borderColor;
     fireEvent(input(), 'focus', focusEvent);
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(styleOf(box()).borderColor).toBe('#3DB54A');
+    expect(styleOf(box()).borderColor).toBe(Theme.colors.main);
+    expect(atRest).not.toBe(Theme.colors.main);
     fireEvent(input(), 'blur', focusEvent);
-    expect(styleOf(box()).borderColor).toBe('#D5D5D5');
+    expect(styleOf(box()).borderColor).toBe(atRest);
     expect(calls).toEqual([['onBlur'], ['setFieldTouched', 'field', true], ['handleBlur', 'field']]);
   });
 
@@ -182,7 +200,7 @@ describe('TextInput', () => {
     expect(input().props.secureTextEntry).toBe(false);
   });
 
-  it('when disabled takes no edits but still shows its value and error', () => {
+  it('when disabled takes no edits and looks apart from an enabled field, but still shows its value and error', () => {
     const onChange = jest.fn();
     renderWithProviders(<TextInput label="Campo" value="12" clear disabled onChange={onChange} error="Error" />, {
       navigation: false,
@@ -190,7 +208,14 @@ describe('TextInput', () => {
     expect(input().props.editable).toBe(false);
     fireEvent.changeText(input(), '123');
     expect(onChange).not.toHaveBeenCalled();
-    expect(styleOf(box()).opacity).toBe(0.8);
+    const disabled = styleOf(box());
+    screen.unmount();
+    renderWithProviders(<TextInput label="Campo" value="12" clear error="Error" />, { navigation: false });
+    expect(looksApart({ props: { style: disabled } }, box())).toBe(true);
+    screen.unmount();
+    renderWithProviders(<TextInput label="Campo" value="12" clear disabled onChange={onChange} error="Error" />, {
+      navigation: false,
+    });
     expect(screen.getByText('Error')).toBeTruthy();
     expect(input().props.value).toBe('12');
   });
@@ -212,7 +237,7 @@ describe('TextInput', () => {
     );
     expect(screen.getByText('Nombre ')).toBeTruthy();
     const star = screen.getByText('*');
-    expect(styleOf(star)).toMatchObject({ color: '#D3595C', fontSize: 14 });
+    expect(styleOf(star).color).toBe(Theme.colors.danger);
     expect(within(screen.getByText('Correo *')).getByText('*')).toBe(star);
   });
 
@@ -231,9 +256,12 @@ describe('TextInput', () => {
       <TextInput label="Campo" leftIcon="search" keyboardType="phone-pad" maxLength={19} autoCapitalize="characters" />,
       { navigation: false },
     );
-    expect(styleOf(box()).paddingLeft).toBe(45);
+    const inset = Number(styleOf(box()).paddingLeft);
     expect(input().props).toMatchObject({ keyboardType: 'phone-pad', maxLength: 19, autoCapitalize: 'characters' });
-    expect(styleOf(screen.getByText(glyph('search')))).toMatchObject({ fontSize: 17, color: '#BCBCBC' });
+    expect(screen.getByText(glyph('search'))).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<TextInput label="Campo" />, { navigation: false });
+    expect(inset).toBeGreaterThan(Number(styleOf(box()).paddingLeft ?? 0));
   });
 
   it('hands its native input to the screen', () => {

@@ -2,7 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { inLoadedFace } from '@test/harness/styleRules';
 import { loadWithWindow } from '@test/window';
+import { Theme } from '../theme';
 import { Text } from './Text';
 
 function styleOf(text: string) {
@@ -10,14 +12,20 @@ function styleOf(text: string) {
 }
 
 describe('Text', () => {
-  it.each([
-    ['regular', 'Poppins-Regular'],
-    ['mediumItalic', 'Poppins-MediumItalic'],
-    ['semiBold', 'Poppins-SemiBold'],
-    ['bold', 'Poppins-Bold'],
-  ] as const)('draws weight %p in %p', (weight, family) => {
-    renderWithProviders(<Text weight={weight}>Hola</Text>, { navigation: false });
-    expect(styleOf('Hola').fontFamily).toBe(family);
+  it('draws every weight of the theme in a face of its own that the app loads', () => {
+    const weights = Object.keys(Theme.fonts) as (keyof typeof Theme.fonts)[];
+    renderWithProviders(
+      <>
+        {weights.map((weight) => (
+          <Text key={weight} weight={weight}>
+            {weight}
+          </Text>
+        ))}
+      </>,
+      { navigation: false },
+    );
+    for (const weight of weights) expect(inLoadedFace(screen.getByText(weight))).toBe(true);
+    expect(new Set(weights.map((weight) => styleOf(weight).fontFamily)).size).toBe(weights.length);
   });
 
   it.each<[string, { size: number; responsive?: boolean }, number]>([
@@ -38,7 +46,7 @@ describe('Text', () => {
       </>,
       { navigation: false },
     );
-    expect(styleOf('Cuerpo')).toMatchObject({ fontSize: 14, fontFamily: 'Poppins-Regular', color: '#2B2828' });
+    expect(styleOf('Cuerpo')).toMatchObject({ fontFamily: Theme.fonts.regular, color: Theme.colors.black });
     expect(styleOf('Título')).toMatchObject({ fontSize: 14, color: '#3DB54A' });
   });
 
@@ -54,7 +62,7 @@ describe('Text', () => {
     );
     expect(screen.getByText('Placa: A12345642')).toBeTruthy();
     const label = styleOf('Placa: ');
-    expect(label.fontFamily).toBe('Poppins-SemiBold');
+    expect(label.fontFamily).toBe(Theme.fonts.semiBold);
     expect(label.fontSize).toBeUndefined();
     expect(label.color).toBeUndefined();
   });

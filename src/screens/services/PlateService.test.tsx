@@ -5,6 +5,7 @@ import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
 import { PlateService } from './PlateService';
 import { renderScreen, typeInto } from '@test/harness/screen';
+import { eraseLast } from '@test/harness/typing';
 
 const { COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
 
@@ -36,17 +37,33 @@ describe('PlateService', () => {
     expect(screen.queryByText(/No hubo coincidencias|Ha ocurrido un error/)).toBeNull();
   });
 
-  it.each([
-    ['a document of 8 digits', false, '12345678', 'A1234'],
-    ['a plate of 4 characters', false, '123456789', 'A123'],
-    ['9 digits and 5 characters', true, '123456789', 'A1234'],
-    ['a cédula and a full plate', true, '00112345678', 'AB123456'],
-  ])('with %s, "Consultar" is enabled: %s', async (_case, enabled, document, plate) => {
-    renderScreen(PlateService);
-    await fill(document, plate);
+  const blurBoth = () => {
     fireEvent(screen.getByLabelText('RNC | Cédula'), 'blur');
     fireEvent(screen.getByLabelText('Placa'), 'blur');
-    await waitFor(() => (enabled ? expect(consultar()).toBeEnabled() : expect(consultar()).toBeDisabled()));
+  };
+
+  it.each([
+    ['9 digits and 5 characters', '123456789', 'A1234'],
+    ['a cédula and a full plate', '00112345678', 'AB123456'],
+  ])('with %s, "Consultar" is enabled', async (_case, document, plate) => {
+    renderScreen(PlateService);
+    await fill(document, plate);
+    blurBoth();
+    await waitFor(() => expect(consultar()).toBeEnabled());
+    expect(screen.queryByText('Este campo es requerido')).toBeNull();
+  });
+
+  it.each([
+    ['a document of 8 digits', 'RNC | Cédula'],
+    ['a plate of 4 characters', 'Placa'],
+  ])('with %s, "Consultar" is disabled: one character fewer than a valid value', async (_case, label) => {
+    renderScreen(PlateService);
+    await fill('123456789', 'A1234');
+    await waitFor(() => expect(consultar()).toBeEnabled());
+
+    await eraseLast(screen.getByLabelText(label));
+    blurBoth();
+    await waitFor(() => expect(consultar()).toBeDisabled());
     // Too short a value writes nothing under its field.
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
   });

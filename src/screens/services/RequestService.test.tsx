@@ -5,6 +5,7 @@ import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
 import { RequestService } from './RequestService';
 import { renderScreen, typeInto } from '@test/harness/screen';
+import { eraseLast } from '@test/harness/typing';
 
 const { COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
 const REQUEST_URL = mobileApiUrl('serviciospublicos/consultasolicitudes');
@@ -19,15 +20,24 @@ async function consult(document: string, request: string) {
 }
 
 describe('RequestService', () => {
-  it.each([
-    ['5 digits', false, '12345'],
-    ['6 digits', true, '123456'],
-  ])('with a request number of %s, "Consultar" is enabled: %s', async (_case, enabled, request) => {
+  it('with a request number of 6 digits, "Consultar" is enabled', async () => {
     renderScreen(RequestService);
     await typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
-    await typeInto(screen.getByLabelText('Número de solicitud'), request);
+    await typeInto(screen.getByLabelText('Número de solicitud'), '123456');
     fireEvent(screen.getByLabelText('Número de solicitud'), 'blur');
-    await waitFor(() => (enabled ? expect(consultar()).toBeEnabled() : expect(consultar()).toBeDisabled()));
+    await waitFor(() => expect(consultar()).toBeEnabled());
+    expect(screen.queryByText('Este campo es requerido')).toBeNull();
+  });
+
+  it('with a request number of 5 digits, "Consultar" is disabled: one digit fewer than a valid number', async () => {
+    renderScreen(RequestService);
+    await typeInto(screen.getByLabelText('RNC | Cédula'), COMPANY_RNC);
+    await typeInto(screen.getByLabelText('Número de solicitud'), '123456');
+    await waitFor(() => expect(consultar()).toBeEnabled());
+
+    await eraseLast(screen.getByLabelText('Número de solicitud'));
+    fireEvent(screen.getByLabelText('Número de solicitud'), 'blur');
+    await waitFor(() => expect(consultar()).toBeDisabled());
     expect(screen.queryByText('Este campo es requerido')).toBeNull();
   });
 

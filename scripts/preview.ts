@@ -1,13 +1,10 @@
-#!/usr/bin/env node
 // `npm run preview`: builds the web export of the app with its build-time
 // values pointing at a demo server on 127.0.0.1, starts that server (the
 // export plus the shared demo peers of test/peers) and prints the address to
 // open. The port is PREVIEW_PORT, or `--port N`, or a free one.
-require('./preview-typescript');
+import { startPreview } from '../preview/server/preview';
 
-const { startPreview } = require('../preview/server/preview.ts');
-
-function requestedPort(argv, env) {
+function requestedPort(argv: string[], env: NodeJS.ProcessEnv): number {
   const flag = argv.indexOf('--port');
   const text = flag >= 0 ? argv[flag + 1] : env.PREVIEW_PORT;
   if (text === undefined || text === '') return 0;
@@ -18,18 +15,18 @@ function requestedPort(argv, env) {
   return port;
 }
 
-async function main() {
+async function main(): Promise<void> {
   const port = requestedPort(process.argv.slice(2), process.env);
   const { demo, url } = await startPreview({ port });
   console.log(`\nThe preview is served at ${url}\n(the app and its demo peers; press Ctrl+C to stop)\n`);
   const stop = () => {
-    demo.close().then(() => process.exit(0));
+    void demo.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
