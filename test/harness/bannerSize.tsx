@@ -6,11 +6,12 @@ import { MarbeteHomeServiceBox } from '@/components';
 
 /**
  * The banner with the home screen's defaults on the window the test file set
- * up: 396 design units wide and `height` high, both scaled to the window.
+ * up: 396 design units wide and at least `height` high (it grows where its
+ * texts need more), both scaled to the window.
  */
 export function expectDefaultBannerSize(window: { width: number; height: number }, height: number) {
   renderWithProviders(<MarbeteHomeServiceBox onPress={jest.fn()} />, { navigation: false });
   const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Renovación de marbete' }).props.style);
   expect(style.width).toBeCloseTo((396 * window.width) / 430);
-  expect(style.height).toBeCloseTo((height * window.height) / 932);
+  expect(style.minHeight).toBeCloseTo((height * window.height) / 932);
 }

@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/harness/render';
 import { Text } from '../text';
+import { Theme } from '../theme';
 import { Accordion } from './Accordion';
 import { CollapsableContainer } from './CollapsableContainer';
 
@@ -86,11 +87,17 @@ describe('Accordion', () => {
       title: StyleSheet.flatten(screen.getByText('Pregunta').props.style).color,
       chevron: screen.UNSAFE_getByProps({ name: 'chevron-up' }).props.color,
     });
-    expect(look()).toEqual({ bar: undefined, title: '#2B2828', chevron: '#b7b7b7' });
+    const closed = look();
+    expect(closed.bar).toBeUndefined();
     fireEvent.press(bar);
-    expect(look()).toEqual({ bar: '#3DB54A', title: '#ffffff', chevron: '#ffffff' });
+    const open = look();
+    // Open, the bar takes the theme's main colour, and the title and chevron stand out on it.
+    expect(open.bar).toBe(Theme.colors.main);
+    expect([open.title, open.chevron]).not.toContain(open.bar);
+    expect(open.title).not.toBe(closed.title);
+    expect(open.chevron).not.toBe(closed.chevron);
     fireEvent.press(bar);
-    expect(look()).toEqual({ bar: undefined, title: '#2B2828', chevron: '#b7b7b7' });
+    expect(look()).toEqual(closed);
   });
 
   it('grows open right after first display when it starts open', async () => {

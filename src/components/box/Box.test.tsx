@@ -28,6 +28,23 @@ describe('Box', () => {
     expect(exact).toMatchObject({ width: 172, height: 169 });
   });
 
+  it('with growsWithContent takes its height as the least one and lays its content in its flow', () => {
+    renderBox({
+      growsWithContent: true,
+      onPress: jest.fn(),
+      accessibilityLabel: 'Renovación',
+      linearGradient: { colors: ['#fff', '#0000'] },
+      children: <RNText>Marbete</RNText>,
+    });
+    const outer = styleOf(screen.getByRole('button', { name: 'Renovación' }));
+    expect(outer).toMatchObject({ width: 172, minHeight: 169 });
+    expect(outer.height).toBeUndefined();
+    expect(styleOf(screen.getByTestId('box-face'))).toMatchObject({ minHeight: 169 });
+    expect(styleOf(screen.getByTestId('box-content')).position).toBeUndefined();
+    // The gradient follows the face, whatever height it grows to.
+    expect(styleOf(screen.getByTestId('box-gradient'))).toMatchObject({ position: 'absolute', height: '100%' });
+  });
+
   it('stacks picture, overlay, gradient and content in that order, content on top', () => {
     renderBox({
       imageSource: 7,

@@ -18,6 +18,12 @@ export type BoxGradient = Omit<LinearGradientProps, 'style' | 'children'> & { st
 export type BoxProps = {
   width: number;
   height: number;
+  /**
+   * `height` is the least height: the content lies in the box's flow and the
+   * box grows to hold it, where a fixed height would cut a text that does not
+   * fit at a width (default false: the content lies over a box of `height`).
+   */
+  growsWithContent?: boolean;
   /** Scale `width` and `height` to the window (default true). */
   responsive?: boolean;
   aspectRatio?: number;
@@ -51,6 +57,7 @@ const PRESSED_OPACITY = 0.8;
 export function Box({
   width,
   height,
+  growsWithContent = false,
   responsive = true,
   aspectRatio,
   imageSource,
@@ -70,7 +77,9 @@ export function Box({
   children,
 }: BoxProps) {
   const size = responsive ? getResponsiveSize(width, height) : { width, height };
-  const box: ViewStyle = { width: size.width, height: size.height, borderRadius, aspectRatio };
+  const box: ViewStyle = growsWithContent
+    ? { width: size.width, minHeight: size.height, borderRadius, aspectRatio }
+    : { width: size.width, height: size.height, borderRadius, aspectRatio };
 
   const pictureCorners: ViewStyle = borderTopRadius
     ? {
@@ -82,6 +91,8 @@ export function Box({
     : { borderRadius };
   const fullSize: ViewStyle = { width: '100%', height: '100%' };
   const overFace: ViewStyle = { position: 'absolute', top: 0, left: 0, ...fullSize };
+  // A growing box has no height of its own to fill: its layers follow the face.
+  const filling: ViewStyle = growsWithContent ? { width: '100%', flexGrow: 1 } : fullSize;
 
   const face = (
     <View
@@ -103,7 +114,10 @@ export function Box({
           testID="box-picture"
           source={imageSource}
           contentFit={resizeMode}
-          style={[{ ...fullSize, overflow: 'hidden', ...pictureCorners } as ImageStyle, imageStyle]}
+          style={[
+            { ...(growsWithContent ? overFace : fullSize), overflow: 'hidden', ...pictureCorners } as ImageStyle,
+            imageStyle,
+          ]}
         />
       ) : null}
       {overlayColor ? (
@@ -113,11 +127,11 @@ export function Box({
         <LinearGradient
           testID="box-gradient"
           {...linearGradient}
-          style={{ position: 'absolute', top: 0, left: 0, width: size.width, height: size.height, borderRadius }}
+          style={{ ...(growsWithContent ? overFace : { position: 'absolute', top: 0, left: 0, ...size }), borderRadius }}
         />
       ) : null}
       {children !== undefined && children !== null ? (
-        <View testID="box-content" style={{ ...overFace, borderRadius, aspectRatio }}>
+        <View testID="box-content" style={{ ...(growsWithContent ? filling : overFace), borderRadius, aspectRatio }}>
           {children}
         </View>
       ) : null}
@@ -127,7 +141,7 @@ export function Box({
   const holder = (
     <View
       testID="box-shadow"
-      style={[{ ...fullSize, borderRadius }, shadow ? softShadow(shadow) : null]}
+      style={[{ ...filling, borderRadius }, shadow ? softShadow(shadow) : null]}
     >
       {face}
     </View>

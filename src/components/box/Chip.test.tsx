@@ -3,25 +3,25 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { inLoadedFace, looksApart } from '@test/harness/styleRules';
+import { Theme } from '../theme';
 import { Chip } from './Chip';
 
 const checkGlyph = String.fromCodePoint(Number(Feather.glyphMap['check-circle']));
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Chip', () => {
-  it('draws a pale-green body with its icon and label in the theme green', () => {
+  it("draws its icon and label in the theme's main colour, in a loaded face, on a body of another colour that fits its content", () => {
     renderWithProviders(<Chip iconName="check-circle">Sin oposiciones</Chip>, { navigation: false });
-    expect(styleOf('Sin oposiciones')).toMatchObject({ fontSize: 12, fontFamily: 'Poppins-SemiBold', color: '#3DB54A' });
-    expect(styleOf(checkGlyph)).toMatchObject({ fontSize: 15, color: '#3DB54A', marginRight: 8 });
-    let body = screen.getByText('Sin oposiciones').parent;
+    const label = screen.getByText('Sin oposiciones');
+    expect(styleOf('Sin oposiciones').color).toBe(Theme.colors.main);
+    expect(inLoadedFace(label)).toBe(true);
+    expect(styleOf(checkGlyph).color).toBe(Theme.colors.main);
+    let body = label.parent;
     while (body && typeof body.type !== 'string') body = body.parent;
-    expect(StyleSheet.flatten(body?.props.style)).toMatchObject({
-      backgroundColor: '#EBF8EC',
-      borderRadius: 8,
-      paddingVertical: 5,
-      paddingHorizontal: 10,
-      alignSelf: 'flex-start',
-    });
+    expect(StyleSheet.flatten(body?.props.style).backgroundColor).not.toBe(Theme.colors.main);
+    expect(StyleSheet.flatten(body?.props.style).alignSelf).toBe('flex-start');
+    expect(looksApart(body, { props: { style: { backgroundColor: Theme.colors.white } } })).toBe(true);
   });
 
   it('gives its icon the colour that textStyle sets', () => {

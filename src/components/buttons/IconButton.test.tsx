@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { Theme } from '../theme';
 import { IconButton, type IconButtonProps } from './IconButton';
 
 function glyph(name: keyof typeof Feather.glyphMap): string {
@@ -20,11 +21,11 @@ describe('IconButton', () => {
     [undefined, 18],
     [0, 18],
     [28, 28],
-  ])('with iconSize %p draws the icon at %p in the theme green', (iconSize, size) => {
+  ])("with iconSize %p draws the icon at %p in the theme's main colour", (iconSize, size) => {
     renderIconButton({ iconName: 'x', iconSize });
     expect(StyleSheet.flatten(screen.getByText(glyph('x')).props.style)).toMatchObject({
       fontSize: size,
-      color: '#3DB54A',
+      color: Theme.colors.main,
     });
   });
 

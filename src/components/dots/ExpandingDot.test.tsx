@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/harness/render';
+import { Theme } from '../theme';
 import { mixColors } from './dotColors';
 import { ExpandingDot, type ExpandingDotProps } from './ExpandingDot';
 
 const PAGE = 300;
-const MAIN = '#3DB54A';
+// The active dot takes the theme's main colour unless told otherwise.
+const MAIN = Theme.colors.main;
 const REST = '#EDEDED';
 
 function renderDots(offset: number, props: Partial<ExpandingDotProps> = {}) {

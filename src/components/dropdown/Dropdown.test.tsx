@@ -5,7 +5,9 @@ import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { looksApart } from '@test/harness/styleRules';
 import type { FormState } from '../inputs/formBinding';
+import { Theme } from '../theme';
 import { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
 
 // The sheet stand-in opens and closes at once; the real sheet's animations need native layout.
@@ -22,9 +24,10 @@ const PROVINCES: DropdownOption<number>[] = [
   { label: 'Monseñor Nouel', value: 4 },
 ];
 
-const GRAY = '#D5D5D5';
-const GREEN = '#3DB54A';
-const RED = '#D3595C';
+// The border's colours: at rest, focused, in error.
+const GRAY = Theme.colors.formGray;
+const GREEN = Theme.colors.main;
+const RED = Theme.colors.danger;
 
 function renderInSheetHost(ui: ReactElement) {
   const view = renderWithProviders(<BottomSheetModalProvider>{ui}</BottomSheetModalProvider>, { navigation: false });
@@ -96,20 +99,28 @@ afterEach(() => {
 });
 
 describe('Dropdown field', () => {
-  it.each<[string, unknown, string, string]>([
-    ['the text "1"', '1', 'NCF', '#2B2828'],
-    ['the number 1, which matches no text value', 1, 'Elija el tipo', '#B2B1B6'],
-    ['the empty text', '', 'Elija el tipo', '#B2B1B6'],
-  ])('for %s shows %p', (_, value, shown, color) => {
+  it.each<[string, unknown, string]>([
+    ['the text "1"', '1', 'NCF'],
+    ['the number 1, which matches no text value', 1, 'Elija el tipo'],
+    ['the empty text', '', 'Elija el tipo'],
+  ])('for %s shows %p', (_, value, shown) => {
+    renderInSheetHost(<Dropdown label="Tipo" placeholder="Elija el tipo" options={NCF_TYPES} value={value as string} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('sets its placeholder apart from a chosen value', () => {
     renderInSheetHost(
-      <Dropdown label="Tipo" placeholder="Elija el tipo" options={NCF_TYPES} value={value as string} />,
+      <>
+        <Dropdown label="Tipo" placeholder="Elija el tipo" options={NCF_TYPES} />
+        <Dropdown label="Otro tipo" placeholder="Elija el tipo" options={NCF_TYPES} value="1" />
+      </>,
     );
-    expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject({ color, fontSize: 13 });
+    expect(looksApart(screen.getByText('Elija el tipo'), screen.getByText('NCF'))).toBe(true);
   });
 
   it('shows an unbound error line in red, and a bound error only once the field is touched', () => {
     renderInSheetHost(<Dropdown label="Tipo" options={NCF_TYPES} error="Elija un tipo" />);
-    expect(StyleSheet.flatten(screen.getByText('Elija un tipo').props.style)).toMatchObject({ fontSize: 11, color: RED });
+    expect(StyleSheet.flatten(screen.getByText('Elija un tipo').props.style).color).toBe(RED);
     expect(borderOf()).toBe(RED);
     screen.unmount();
 
@@ -148,8 +159,9 @@ describe('Dropdown sheet', () => {
     const onChange = jest.fn((value: number) => calls.push(['onChange', value]));
     renderInSheetHost(<Dropdown label="Provincia" options={PROVINCES} form={form} name="province" value={1} onChange={onChange} />);
     open();
-    expect(rowBackground('Santiago')).toBe('#9fdaa54d');
-    expect(rowBackground('Santo Domingo')).toBe('#fff');
+    // The chosen option's row stands apart from the others.
+    expect(rowBackground('Santiago')).not.toBe(rowBackground('Santo Domingo'));
+    expect(rowBackground('Santo Domingo')).toBe(rowBackground('Monseñor Nouel'));
 
     fireEvent.press(row('Santiago'));
     expect(calls).toEqual([

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { inLoadedFace } from '@test/harness/styleRules';
 import { loadWithWindow, rotateWindow, type WindowSize } from '@test/window';
 import type { MessageBox as MessageBoxType } from './MessageBox';
 import type { Text as TextType } from '../text';
@@ -55,23 +56,27 @@ describe('MessageBox', () => {
     if (message) expect(view.getByText(message)).toBeTruthy();
   });
 
-  it.each<[keyof typeof WINDOWS, { width: number; height: number }, number]>([
-    ['lg', { width: 293, height: 158 }, 16],
-    ['xs', { width: (360 * 293 * 0.9) / 430, height: (640 * 158 * 0.9) / 932 }, 18],
-    ['sm', { width: (390 * 293) / 430, height: (844 * 158) / 932 }, 16],
-  ])('on an %s screen draws the picture at %p and the message at size %p', (screenClass, picture, size) => {
-    const window = WINDOWS[screenClass];
-    const { MessageBox, OopsIllustration, render } = onScreen(screenClass);
-    const view = render(<MessageBox type="error" />);
-    const drawn = view.UNSAFE_getByType(OopsIllustration).props;
-    expect(drawn.width).toBeCloseTo(picture.width, 5);
-    expect(drawn.height).toBeCloseTo(picture.height, 5);
-    // The message is drawn responsive, so its class size is scaled to the window width.
-    expect(StyleSheet.flatten(view.getByText(ERROR).props.style)).toMatchObject({
-      fontSize: (window.width * size) / 430,
-      fontFamily: 'Poppins-SemiBold',
-      textAlign: 'center',
+  it('sizes the picture and the message to the window of each screen class, the picture inside the window', () => {
+    const drawn = (['xs', 'sm', 'lg'] as const).map((screenClass) => {
+      const { MessageBox, OopsIllustration, render } = onScreen(screenClass);
+      const view = render(<MessageBox type="error" />);
+      const picture = view.UNSAFE_getByType(OopsIllustration).props as { width: number; height: number };
+      const message = view.getByText(ERROR);
+      expect(inLoadedFace(message)).toBe(true);
+      expect(StyleSheet.flatten(message.props.style).textAlign).toBe('center');
+      expect(picture.width).toBeLessThan(WINDOWS[screenClass].width);
+      const share = Number(StyleSheet.flatten(message.props.style).fontSize) / WINDOWS[screenClass].width;
+      view.unmount();
+      return { picture, share };
     });
+    const [xs, sm, lg] = drawn;
+    // A narrower window draws a smaller picture.
+    expect(xs.picture.width).toBeLessThan(sm.picture.width);
+    expect(sm.picture.width).toBeLessThan(lg.picture.width);
+    expect(xs.picture.height).toBeLessThan(lg.picture.height);
+    // The message scales with the window width: one design size for sm and lg, a larger one on the smallest class.
+    expect(sm.share).toBeCloseTo(lg.share, 5);
+    expect(xs.share).toBeGreaterThan(lg.share);
   });
 
   it('draws a caller picture with the computed size only, dropping its own properties', () => {

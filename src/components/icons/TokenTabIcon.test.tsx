@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { Theme } from '../theme';
 import { TokenTabIcon } from './TokenTabIcon';
 
 type Node = { props: Record<string, unknown>; children: Node[] | null };
 
 it.each([
-  ['its own size in gray without props', {}, { width: 24.838, height: 24.837, fill: '#A2A2A2' }],
+  ['its own size in the theme gray without props', {}, { width: 24.838, height: 24.837, fill: Theme.colors.gray }],
   ['what the caller gives', { width: 16, height: 16, fill: '#fff' }, { width: 16, height: 16, fill: '#fff' }],
 ])('is drawn at %s', (_case, props, expected) => {
   render(<TokenTabIcon testID="icon" {...props} />);

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '@test/harness/render';
 import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
+import { Theme } from '../theme';
 import { Header, type HeaderProps } from './Header';
 
 // The app loads its fonts before it shows anything; so do these tests.
@@ -61,8 +62,8 @@ describe('Header', () => {
   });
 
   it.each([
-    [undefined, '#F4F4F4'],
-    ['', '#F4F4F4'],
+    [undefined, Theme.colors.mainGray],
+    ['', Theme.colors.mainGray],
     ['#0000', '#0000'],
   ])('fills the bar given %p with %p', (backgroundColor, fill) => {
     renderHeader({ title: 'Noticias', backgroundColor });
@@ -95,10 +96,14 @@ describe('Header', () => {
       [true, 322],
       [false, 374],
     ])('with the chevron %p gives the title and subtitle at most %p px, on one line', (backButton, maxWidth) => {
-      renderWithProviders(<DesignHeader title="Un título" subTitle="Un subtítulo" backButton={backButton} />, {
-        navigation: false,
-      });
-      for (const text of ['Un título', 'Un subtítulo']) {
+      renderWithProviders(
+        <>
+          <DesignHeader title="Un título" subTitle="Un subtítulo" backButton={backButton} />
+          <DesignHeader title="Calendario del Contribuyente" backButton={backButton} />
+        </>,
+        { navigation: false },
+      );
+      for (const text of ['Un título', 'Un subtítulo', 'Calendario del Contribuyente']) {
         const shown = screen.getByText(text);
         expect(StyleSheet.flatten(shown.props.style).maxWidth).toBeCloseTo(maxWidth, 6);
         expect(shown.props.numberOfLines).toBe(1);

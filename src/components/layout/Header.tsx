@@ -91,12 +91,12 @@ export function Header({
         {left}
       </View>
       <View style={styles.titleRegion}>
-        {/* On a narrow phone a long title wraps to a second line (one beside a
-            subtitle) and shrinks where the system can, instead of being cut. */}
+        {/* One line: where the system can, a long title shrinks to fit it;
+            elsewhere it is cut at the end of the line. */}
         <Text
           size={titleSize}
           weight="semiBold"
-          numberOfLines={hasSubTitle ? 1 : 2}
+          numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
           textAlign="center"

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+import { inLoadedFace } from '@test/harness/styleRules';
+import { Theme } from '../theme';
 import { ProgressTimeline, type TimelineItem } from './ProgressTimeline';
 import { SectionTitle } from './SectionTitle';
 
@@ -60,6 +62,26 @@ describe('ProgressTimeline', () => {
   });
 
   it.each([
+    // The four titles on one line at 11 points fill a 260 px row: no room between them.
+    [260, ['En\naprobación', 'Ensobrado', 'Listo para\nentrega', 'Renovado']],
+    [370, ['En aprobación', 'Ensobrado', 'Listo para entrega', 'Renovado']],
+  ])('in a row %p px wide draws the titles %j', (rowWidth, shown) => {
+    const titles = ['En aprobación', 'Ensobrado', 'Listo para entrega', 'Renovado'];
+    renderWithProviders(<ProgressTimeline items={titles.map((title) => ({ ...stages[0], title }))} active={3} />, {
+      navigation: false,
+    });
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    fireEvent(screen.getByTestId('timeline-nodes'), 'layout', layout(rowWidth));
+    titles.forEach((title, i) => fireEvent(screen.getByText(title), 'layout', layout([81, 60, 105, 57][i])));
+
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    for (const text of shown) expect(screen.getByText(text, asDrawn)).toBeOnTheScreen();
+    // Once on two lines the columns narrow; that keeps the titles broken.
+    fireEvent(screen.getByText('En aprobación'), 'layout', layout(64));
+    expect(screen.getByText(shown[0], asDrawn)).toBeOnTheScreen();
+  });
+
+  it.each([
     [[stages[0]], 1],
     [[], 0],
   ])('with %j draws %p nodes and no segment', (items, nodes) => {
@@ -70,7 +92,7 @@ describe('ProgressTimeline', () => {
 });
 
 describe('SectionTitle', () => {
-  it('draws its text in the main colour, size 14 and medium weight unless told otherwise', () => {
+  it("draws its text in the theme's main colour and a loaded face unless told otherwise", () => {
     renderWithProviders(
       <>
         <SectionTitle>Datos de los vehículos</SectionTitle>
@@ -81,11 +103,12 @@ describe('SectionTitle', () => {
       { navigation: false },
     );
     const style = (name: string) => StyleSheet.flatten(screen.getByRole('header', { name }).props.style);
-    expect(style('Datos de los vehículos')).toMatchObject({ color: MAIN, fontSize: 14, fontFamily: 'Poppins-Medium' });
+    expect(style('Datos de los vehículos').color).toBe(Theme.colors.main);
+    expect(inLoadedFace(screen.getByRole('header', { name: 'Datos de los vehículos' }))).toBe(true);
     expect(style('Términos y Condiciones')).toMatchObject({
       color: '#2B2828',
       fontSize: 16,
-      fontFamily: 'Poppins-SemiBold',
+      fontFamily: Theme.fonts.semiBold,
     });
   });
 });

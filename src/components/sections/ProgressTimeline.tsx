@@ -23,6 +23,37 @@ export type ProgressTimelineProps = {
 
 export const PENDING_COLOR = '#dedede';
 
+/** The least free space between two neighbouring titles. */
+export const TITLE_GAP = 8;
+
+/**
+ * A title of several words on two lines, split at the blank that leaves the
+ * shorter longest line; a one-word title as it is.
+ */
+export function breakTitle(title: string): string {
+  let best = -1;
+  let bestLongest = title.length;
+  for (let at = title.indexOf(' '); at >= 0; at = title.indexOf(' ', at + 1)) {
+    const longest = Math.max(at, title.length - at - 1);
+    if (longest < bestLongest) {
+      best = at;
+      bestLongest = longest;
+    }
+  }
+  return best < 0 ? title : `${title.slice(0, best)}\n${title.slice(best + 1)}`;
+}
+
+/** Whether titles of these widths, side by side, leave less than the least gap between neighbours. */
+function titlesCrowd(widths: readonly (number | undefined)[], rowWidth: number): boolean {
+  if (widths.length < 2 || rowWidth <= 0) return false;
+  let total = (widths.length - 1) * TITLE_GAP;
+  for (const width of widths) {
+    if (width === undefined) return false;
+    total += width;
+  }
+  return total > rowWidth;
+}
+
 /**
  * How far a process has gone: a row of stage nodes joined by a line. Reached
  * nodes are large, coloured and carry their icon; the others are small and
@@ -35,18 +66,31 @@ export function ProgressTimeline({ items = [], active = 1, style }: ProgressTime
   const [height, setHeight] = useState(0);
   const [leftOffset, setLeftOffset] = useState(0);
   const [rightOffset, setRightOffset] = useState(0);
+  // The columns' widths with every title on one line, for these titles.
+  const titlesKey = items.map((item) => item.title).join('\u0000');
+  const [natural, setNatural] = useState<{ key: string; widths: (number | undefined)[] }>({ key: '', widths: [] });
 
   const count = items.length;
   const reached = (index: number) => active >= index + 1;
+  const naturalWidths = natural.key === titlesKey ? natural.widths : [];
+  // Where one-line titles would run into each other (a narrow phone), titles
+  // of several words take two lines, so each stays under its node.
+  const broken = titlesCrowd(naturalWidths, rowWidth);
 
   const onRowLayout = (event: LayoutChangeEvent) => {
     setRowWidth(event.nativeEvent.layout.width);
     setHeight(event.nativeEvent.layout.height);
   };
   const onColumnLayout = (index: number) => (event: LayoutChangeEvent) => {
-    const half = event.nativeEvent.layout.width / 2;
-    if (index === 0) setLeftOffset(half);
-    if (index === count - 1) setRightOffset(half);
+    const { width } = event.nativeEvent.layout;
+    if (index === 0) setLeftOffset(width / 2);
+    if (index === count - 1) setRightOffset(width / 2);
+    if (broken) return;
+    setNatural((last) => {
+      const widths = last.key === titlesKey ? [...last.widths] : Array.from<number | undefined>({ length: count });
+      widths[index] = width;
+      return { key: titlesKey, widths };
+    });
   };
 
   return (
@@ -80,8 +124,8 @@ export function ProgressTimeline({ items = [], active = 1, style }: ProgressTime
                   <View testID={`timeline-node-${index}`} style={styles.pending} />
                 )}
               </View>
-              <Text size={10} weight="semiBold" style={styles.title}>
-                {item.title}
+              <Text size={10} weight="semiBold" textAlign="center" style={styles.title}>
+                {broken ? breakTitle(item.title) : item.title}
               </Text>
             </View>
           ))}

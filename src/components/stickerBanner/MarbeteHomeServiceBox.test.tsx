@@ -17,9 +17,9 @@ const sizeOf = () => StyleSheet.flatten(banner().props.style);
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 describe('MarbeteHomeServiceBox', () => {
-  it('is 396 × 122 with the arrow by default, as the home screen shows it', () => {
+  it('is 396 wide and at least 122 high with the arrow by default, as the home screen shows it', () => {
     renderWithProviders(<MarbeteHomeServiceBox onPress={jest.fn()} />, { navigation: false });
-    expect(sizeOf()).toMatchObject({ width: 396, height: 122 });
+    expect(sizeOf()).toMatchObject({ width: 396, minHeight: 122 });
     expect(screen.getByTestId('banner-arrow')).toBeOnTheScreen();
   });
 
@@ -31,7 +31,7 @@ describe('MarbeteHomeServiceBox', () => {
     renderWithProviders(<MarbeteHomeServiceBox width={352} height={122} arrow={false} textSize={-0.6} onPress={jest.fn()} />, {
       navigation: false,
     });
-    expect(sizeOf()).toMatchObject({ width: 352, height: 122 });
+    expect(sizeOf()).toMatchObject({ width: 352, minHeight: 122 });
     expect(screen.queryByTestId('banner-arrow')).toBeNull();
     const smaller = ['Que nada te detenga, renueva a tiempo', 'MARBETE', '2023-2024'].map(fontSizeOf);
     // No text goes under the kit's 11-point floor.
@@ -40,7 +40,7 @@ describe('MarbeteHomeServiceBox', () => {
 
   it('treats a width and height of 0 as not given', () => {
     renderWithProviders(<MarbeteHomeServiceBox width={0} height={0} onPress={jest.fn()} />, { navigation: false });
-    expect(sizeOf()).toMatchObject({ width: 396, height: 122 });
+    expect(sizeOf()).toMatchObject({ width: 396, minHeight: 122 });
   });
 
   it('shows no date before the sticker information, then the renewal deadline as a long date', () => {

@@ -48,6 +48,11 @@ const BY_CLASS: Record<ScreenSizeNames, ClassValues> = {
 const CLASS = BY_CLASS[getScreenSize()];
 
 const NAVY = '#1D3668';
+const ARROW_SIZE = 16;
+// The arrow's corner: 9 from the top and the right, then the glyph.
+const ARROW_INSET = getResponsiveWidth(9);
+/** The least space between the arrow and the first text. */
+const ARROW_GAP = 4;
 const WHITE = '#ffffff';
 // Stands in for the banner's background picture, under its white gradient.
 const BACKGROUND = '#2F4F8F';
@@ -74,6 +79,14 @@ export function MarbeteHomeServiceBox({ width, height, arrow = true, textSize = 
   const h = height || 122 + CLASS.heightDelta;
   const smallSize = 9 + textSize + CLASS.smallText;
   const bandHeight = getResponsiveHeight(24 + CLASS.band);
+  const leftWidth = getResponsiveWidth(0.4 * w);
+  const rightWidth = getResponsiveWidth(0.568 * w);
+  // The first text keeps clear of the arrow: the columns stop short of the
+  // banner's right edge by less than the arrow's corner takes.
+  const arrowRoom =
+    arrow !== false
+      ? Math.max(0, ARROW_INSET + ARROW_SIZE + ARROW_GAP - (getResponsiveWidth(w) - leftWidth - rightWidth))
+      : 0;
 
   return (
     <Box
@@ -81,6 +94,10 @@ export function MarbeteHomeServiceBox({ width, height, arrow = true, textSize = 
       height={h}
       borderRadius={8}
       color={BACKGROUND}
+      // At least its design height, and as tall as its texts need where they
+      // do not fit it (the texts scale with the width, the height with the
+      // window's height, and no text is drawn under the smallest size).
+      growsWithContent
       style={styles.clip}
       linearGradient={{ colors: ['rgba(255, 255, 255, 0.92)', '#0000'], locations: [0.2, 0.8] }}
       shadow={{ distance: 8, startColor: 'rgba(121, 121, 121, 0.16)', offset: [0, 3] }}
@@ -89,25 +106,27 @@ export function MarbeteHomeServiceBox({ width, height, arrow = true, textSize = 
     >
       {arrow !== false && (
         <View testID="banner-arrow" style={styles.arrow}>
-          <Feather name="arrow-up-right" size={16} color={NAVY} />
+          <Feather name="arrow-up-right" size={ARROW_SIZE} color={NAVY} />
         </View>
       )}
       <View style={styles.row}>
-        <View style={[styles.left, { width: getResponsiveWidth(0.4 * w) }]}>
+        {/* The figure is taller than the banner, which cuts it: it takes no
+            part in the banner's height. */}
+        <View style={[styles.left, { width: leftWidth }]}>
           <RenewalFigurePicture
             width={getResponsiveWidth(0.4 * w * CLASS.figure)}
             height={getResponsiveHeight(210)}
-            style={{ marginTop: getResponsiveHeight(5), marginLeft: getResponsiveWidth(10) }}
+            style={styles.figure}
           />
         </View>
-        <View style={{ width: getResponsiveWidth(0.568 * w), marginTop: getResponsiveHeight(14) }}>
+        <View style={[styles.right, { width: rightWidth }]}>
           <Text
             responsive
             size={smallSize}
             weight="bold"
             color={NAVY}
             textTransform="uppercase"
-            style={{ letterSpacing: 0.2 }}
+            style={{ letterSpacing: 0.2, marginRight: arrowRoom }}
           >
             Que nada te detenga, renueva a tiempo
           </Text>
@@ -184,8 +203,10 @@ function Band({ color, height, size, lineHeight, style, children }: BandProps) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   arrow: { position: 'absolute', top: getResponsiveHeight(9), right: getResponsiveWidth(9), zIndex: 2 },
-  row: { flexDirection: 'row', overflow: 'hidden', flex: 1 },
+  row: { flexDirection: 'row', overflow: 'hidden', flexGrow: 1, width: '100%' },
   left: { zIndex: 1 },
+  figure: { position: 'absolute', top: getResponsiveHeight(5), left: getResponsiveWidth(10) },
+  right: { paddingTop: getResponsiveHeight(14), paddingBottom: getResponsiveHeight(8) },
   stickerRow: { flexDirection: 'row', alignItems: 'center' },
   band: { borderWidth: 1, borderColor: WHITE, justifyContent: 'center' },
 });

@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/harness/render';
+import { inLoadedFace } from '@test/harness/styleRules';
 import { loadWithWindow } from '@test/window';
 import { Text } from '../text';
+import { Theme } from '../theme';
 import { Table, TableRow } from './index';
 
 function settle() {
@@ -78,15 +80,12 @@ describe('Table header bar on a 360 × 800 window', () => {
 });
 
 describe('TableRow', () => {
-  it('sets the label in semiBold and the value in regular, at the given size', () => {
+  it('sets the label heavier than the value, both in loaded faces at the given size', () => {
     renderWithProviders(<TableRow title="Monto" value="RD$1,500.00" textSize={15} />, { navigation: false });
-    expect(StyleSheet.flatten(screen.getByText('Monto').props.style)).toMatchObject({
-      fontSize: 15,
-      fontFamily: 'Poppins-SemiBold',
-    });
-    expect(StyleSheet.flatten(screen.getByText('RD$1,500.00').props.style)).toMatchObject({
-      fontSize: 15,
-      fontFamily: 'Poppins-Regular',
-    });
+    const [label, value] = [screen.getByText('Monto'), screen.getByText('RD$1,500.00')];
+    expect([inLoadedFace(label), inLoadedFace(value)]).toEqual([true, true]);
+    expect(StyleSheet.flatten(label.props.style).fontFamily).toBe(Theme.fonts.semiBold);
+    expect(StyleSheet.flatten(value.props.style).fontFamily).toBe(Theme.fonts.regular);
+    expect([StyleSheet.flatten(label.props.style).fontSize, StyleSheet.flatten(value.props.style).fontSize]).toEqual([15, 15]);
   });
 });

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { MarbetesTAC } from './MarbetesTAC';
 
@@ -20,8 +21,8 @@ describe('the terms of use', () => {
     for (const term of terms) {
       // One paragraph: the term, a blank and the definition in the paragraph's weight.
       const paragraph = screen.getByText(new RegExp(`^${term.replace(/[()]/g, '\\$&')} \\S`));
-      expect(StyleSheet.flatten(paragraph.props.style).fontFamily).toBe('Poppins-Regular');
-      expect(StyleSheet.flatten(within(paragraph).getByText(term).props.style).fontFamily).toBe('Poppins-SemiBold');
+      expect(StyleSheet.flatten(paragraph.props.style).fontFamily).toBe(Theme.fonts.regular);
+      expect(StyleSheet.flatten(within(paragraph).getByText(term).props.style).fontFamily).toBe(Theme.fonts.semiBold);
     }
     expect(screen.getByText(/4 días en el área metropolitana y de 8 días laborables/)).toBeOnTheScreen();
     expect(screen.getByText(/60 días laborables/)).toBeOnTheScreen();

@@ -11,6 +11,9 @@ export type NewsItemProps = {
   onPressItem: () => void;
 };
 
+// The row is at least as tall as its picture and grows with its texts, which
+// scale with the width (and stop at the smallest readable size) while the
+// design height scales with the height.
 const ROW_HEIGHT = getResponsiveHeight(85);
 const SHADOW = { distance: 6, startColor: 'rgba(0, 0, 0, 0.08)', offset: [0, 2] } as const;
 
@@ -49,7 +52,7 @@ export function NewsItem({ news, onPressItem }: NewsItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', height: ROW_HEIGHT, flexDirection: 'row', marginBottom: getResponsiveHeight(16) },
+  row: { width: '100%', minHeight: ROW_HEIGHT, flexDirection: 'row', marginBottom: getResponsiveHeight(16) },
   pressed: { opacity: 0.8 },
   column: { flex: 1, marginLeft: getResponsiveWidth(14), justifyContent: 'center' },
 });

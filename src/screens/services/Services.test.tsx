@@ -65,18 +65,18 @@ describe('Services', () => {
       .getAllByRole('button', { includeHiddenElements: true })
       .map((button) => button.props.accessibilityLabel);
     expect(featured.indexOf('Renovación de marbete')).toBeLessThan(featured.indexOf('Placa Provisional Electrónica'));
-    // The hub's banner has no arrow; both featured boxes are 352 × 122.
+    // The hub's banner has no arrow; both featured boxes are 352 × 122, the
+    // banner at least, and the other box and the carousel follow a banner
+    // that its texts make taller.
     expect(screen.queryByTestId('banner-arrow')).toBeNull();
-    for (const name of ['Renovación de marbete', 'Placa Provisional Electrónica']) {
-      // The carousel hides its other page from accessibility; the first box of that name is featured.
-      const box = screen
-        .getAllByRole('button', { includeHiddenElements: true })
-        .find((button) => button.props.accessibilityLabel === name)!;
-      expect(StyleSheet.flatten(box.props.style)).toMatchObject({
-        width: 352,
-        height: 122,
-      });
-    }
+    // The carousel hides its other page from accessibility; the first box of that name is featured.
+    const featuredBox = (name: string) =>
+      screen.getAllByRole('button', { includeHiddenElements: true }).find((button) => button.props.accessibilityLabel === name)!;
+    const styleOf = (name: string) => StyleSheet.flatten(featuredBox(name).props.style);
+    expect(styleOf('Renovación de marbete')).toMatchObject({ width: 352, minHeight: 122 });
+    expect(styleOf('Placa Provisional Electrónica')).toMatchObject({ width: 352, height: 122 });
+    fireEvent(featuredBox('Renovación de marbete'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 352, height: 140 } } });
+    expect(styleOf('Placa Provisional Electrónica')).toMatchObject({ width: 352, height: 140 });
 
     const { dateLimitRenewal: _deadline, ...withoutDeadline } = marbeteInfo;
     await loadStickerInfo(store, withoutDeadline);

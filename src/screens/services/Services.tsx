@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -41,6 +42,13 @@ export function Services() {
   const renewalOpen = useRenewalOpen();
   const marbeteInfo = useAppSelector(selectMarbeteInfo);
   const featured: Featured[] = renewalOpen ? ['marbete', 'provisionalPlate'] : ['provisionalPlate'];
+  // The featured boxes are h high, and the banner grows past it where its
+  // texts need more: the carousel and the other box follow it.
+  const [featuredHeight, setFeaturedHeight] = useState(() => getResponsiveHeight(FEATURED_HEIGHT));
+  const onBannerLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setFeaturedHeight((last) => Math.max(last, height));
+  };
 
   // The carousel's offset runs negative as it moves on; the dots follow its size.
   const offset = useSharedValue(0);
@@ -55,18 +63,21 @@ export function Services() {
   const renderFeatured = ({ item }: { item: Featured }) => (
     <View style={styles.page}>
       {item === 'marbete' ? (
-        <MarbeteHomeServiceBox
-          arrow={false}
-          width={352}
-          height={FEATURED_HEIGHT}
-          textSize={-0.6}
-          info={marbeteInfo}
-          onPress={() => navigation.navigate(Routes.Marbete)}
-        />
+        <View onLayout={onBannerLayout}>
+          <MarbeteHomeServiceBox
+            arrow={false}
+            width={352}
+            height={FEATURED_HEIGHT}
+            textSize={-0.6}
+            info={marbeteInfo}
+            onPress={() => navigation.navigate(Routes.Marbete)}
+          />
+        </View>
       ) : (
         <Box
-          width={352}
-          height={FEATURED_HEIGHT}
+          width={getResponsiveWidth(352)}
+          height={featuredHeight}
+          responsive={false}
           borderRadius={8}
           // Stands in for the service's picture, under its tint.
           color="#4A6B70"
@@ -100,7 +111,7 @@ export function Services() {
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);
         }}
-        style={[styles.carousel, { height: getResponsiveHeight(FEATURED_HEIGHT) }]}
+        style={[styles.carousel, { height: featuredHeight }]}
         // The boxes' shadows reach beyond the carousel's frame.
         contentContainerStyle={styles.unclipped}
       />

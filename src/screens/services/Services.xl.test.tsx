@@ -20,12 +20,16 @@ describe('on the class xl', () => {
     });
     renderScreen(Services, { store });
     await act(async () => {});
-    for (const name of ['Renovación de marbete', 'Placa Provisional Electrónica']) {
+    // The banner grows past that where its texts need more.
+    for (const [name, key] of [
+      ['Renovación de marbete', 'minHeight'],
+      ['Placa Provisional Electrónica', 'height'],
+    ] as const) {
       // The carousel hides its other page from accessibility; the first box of that name is featured.
       const box = screen
         .getAllByRole('button', { includeHiddenElements: true })
         .find((button) => button.props.accessibilityLabel === name)!;
-      expect(StyleSheet.flatten(box.props.style).height).toBeCloseTo(150);
+      expect(StyleSheet.flatten(box.props.style)[key]).toBeCloseTo(150);
     }
   });
 });

@@ -1,13 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
 import { marbetesFixtures } from '@test/peers';
 import { marbetesApi } from '@/services';
 import { createStore, type AppStore } from '@/store';
-import { MarbeteDetachModal } from './MarbeteDetachModal';
+import { HANDLE_HEIGHT, MarbeteDetachModal } from './MarbeteDetachModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 
@@ -115,14 +115,19 @@ describe('MarbeteDetachModal', () => {
   });
 
   it.each([
-    { os: 'ios', snap: '64%' },
-    { os: 'android', snap: '68%' },
-  ] as const)('rises to $snap of the screen on $os, with fixed sizing', async ({ os, snap }) => {
+    { os: 'ios', share: 0.64 },
+    { os: 'android', share: 0.68 },
+  ] as const)('rises to at least $share of the screen on $os, 44 % picture and 56 % white, growing with its content', async ({ os, share }) => {
     jest.replaceProperty(Platform, 'OS', os);
     await mountSheet();
     const props = screen.UNSAFE_getByType(BottomSheetModal).props;
-    expect(props.snapPoints).toEqual([snap]);
-    expect(props.enableDynamicSizing).toBe(false);
+    expect(props.enableDynamicSizing).toBe(true);
+    const sheetHeight = share * Dimensions.get('window').height;
+    const least = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight;
+    // The handle stands over the picture's top.
+    expect(least('sheet-picture-part') + HANDLE_HEIGHT).toBeCloseTo(0.44 * sheetHeight);
+    expect(least('sheet-white-part')).toBeCloseTo(0.56 * sheetHeight);
+    expect(props.maxDynamicContentSize).toBeLessThanOrEqual(Dimensions.get('window').height);
   });
 
   it('opens the sticker menu at once on iOS, and 800 ms after closing on Android', async () => {

@@ -7,6 +7,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, MarbeteStickerPicture, RenewalFigurePicture, Text } from '@/components';
 import { formatLongDate } from '@/components/dates';
@@ -44,6 +45,16 @@ const PRICE_SIZE = IS_SM ? 13 : 15;
 const FIGURE = SMALL_PICTURES ? { width: 150, height: 260 } : { width: 180, height: 310 };
 const STICKER = SMALL_PICTURES ? { width: 60, height: 60 } : { width: 74, height: 74 };
 
+// The drag handle: its bar with 10 above and below. It stands in the sheet's
+// flow, so the area that takes the drag is as tall as the handle; the
+// picture reaches up under it.
+const HANDLE_PADDING = 10;
+const HANDLE_BAR_HEIGHT = 4;
+export const HANDLE_HEIGHT = 2 * HANDLE_PADDING + HANDLE_BAR_HEIGHT;
+
+/** The gap between the detached sheet and the bottom edge of the screen. */
+const BOTTOM_GAP = 26;
+
 const PRICES = [
   { label: 'Hasta el 2018', price: 'RD$1,500.00' },
   { label: 'Desde el 2019', price: 'RD$3,000.00' },
@@ -71,10 +82,13 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
   const open = useRef(false);
   // The slice keeps its last information, so the date never goes back to "" once shown.
   const closingDate = useMemo(() => (info ? formatLongDate(info.dateLimitRenewal) : ''), [info]);
+  const insets = useSafeAreaInsets();
   const share = useMemo(() => (Platform.OS === 'ios' ? 0.64 : 0.68), []);
-  const snapPoints = useMemo(() => [`${Math.round(share * 100)}%`], [share]);
-  // The layers are laid out in shares of the sheet, so the content takes the sheet's height itself.
-  const contentHeight = WINDOW_HEIGHT * share;
+  // The sheet is 64 % (iOS) or 68 % of the screen's height, laid out in
+  // shares of that height; where its texts need more (a small phone), its
+  // parts grow and so does the sheet, up to the top of the window.
+  const sheetHeight = WINDOW_HEIGHT * share;
+  const tallest = WINDOW_HEIGHT - BOTTOM_GAP - insets.top;
 
   useEffect(() => {
     dispatch(getDetachModalCount());
@@ -120,64 +134,69 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
   return (
     <BottomSheetModal
       ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
+      enableDynamicSizing
+      maxDynamicContentSize={tallest}
       enablePanDownToClose
       detached
-      bottomInset={26}
+      bottomInset={BOTTOM_GAP}
       style={styles.sheet}
       backgroundStyle={styles.background}
       handleStyle={styles.handle}
+      handleIndicatorStyle={styles.handleBar}
       backdropComponent={renderBackdrop}
       onChange={onChange}
       onDismiss={onClosed}
       accessibilityLabel="Renovación de marbete"
     >
-      <BottomSheetView style={[styles.content, { height: contentHeight }]}>
-        <View style={styles.top}>
-          <LinearGradient style={StyleSheet.absoluteFill} colors={['#ffffff', 'rgba(255, 255, 255, 0)']} />
-        </View>
-        <View style={styles.overlay}>
-          <View style={styles.figure}>
+      <BottomSheetView style={styles.content}>
+        {/* The upper part: the picture (44 % of the sheet, the handle's strip
+            included) with the promotion over it. */}
+        <View testID="sheet-picture-part" style={{ minHeight: 0.44 * sheetHeight - HANDLE_HEIGHT }}>
+          <View style={styles.picture}>
+            <LinearGradient style={StyleSheet.absoluteFill} colors={['#ffffff', 'rgba(255, 255, 255, 0)']} />
+          </View>
+          {/* Stands on the line at 62 % of the sheet; the white part covers its feet. */}
+          <View style={[styles.figure, { bottom: -0.18 * sheetHeight }]}>
             <RenewalFigurePicture width={getResponsiveWidth(FIGURE.width)} height={getResponsiveHeight(FIGURE.height)} />
           </View>
           <View style={styles.promo}>
-            <Text weight="bold" color={NAVY} textTransform="uppercase" size={IS_XL ? 16 : 14}>
+            <Text responsive weight="bold" color={NAVY} textTransform="uppercase" size={IS_XL ? 16 : 14}>
               Que nada te detenga,
             </Text>
-            <Text weight="bold" color={NAVY} textTransform="uppercase" size={IS_XL ? 18 : 16}>
+            <Text responsive weight="bold" color={NAVY} textTransform="uppercase" size={IS_XL ? 18 : 16}>
               renueva a tiempo
             </Text>
             <View style={[styles.band, { backgroundColor: NAVY }]}>
-              <Text weight="semiBold" color="#ffffff" size={28} style={styles.bandText}>
+              <Text responsive weight="semiBold" color="#ffffff" size={28} style={styles.bandText}>
                 MARBETE
               </Text>
             </View>
             <View style={[styles.band, { backgroundColor: BAND_GREEN }]}>
-              <Text weight="semiBold" color="#ffffff" size={25} style={styles.bandText}>
+              <Text responsive weight="semiBold" color="#ffffff" size={25} style={styles.bandText}>
                 2023-2024
               </Text>
             </View>
             <MarbeteStickerPicture width={getResponsiveWidth(STICKER.width)} height={getResponsiveHeight(STICKER.height)} />
           </View>
         </View>
-        <View style={styles.bottom}>
-          <Text weight="semiBold" size={HEADING_SIZE} textAlign="center">
+        {/* The lower part, white, at least 56 % of the sheet: its items spread from top to bottom. */}
+        <View testID="sheet-white-part" style={[styles.bottom, { minHeight: 0.56 * sheetHeight }]}>
+          <Text responsive weight="semiBold" size={HEADING_SIZE} textAlign="center">
             Ahora podrás renovar tu marbete desde la App Móvil ZEVO!
           </Text>
-          <Text size={PARAGRAPH_SIZE} textAlign="center">
+          <Text responsive size={PARAGRAPH_SIZE} textAlign="center">
             {'Haciendo clic en el siguiente botón o desde la sección de servicios. Disponible en la app hasta el '}
             <Text weight="medium">{`${closingDate}.`}</Text>
           </Text>
           <View style={styles.prices}>
             {PRICES.map(({ label, price }) => (
               <View key={label} style={styles.priceColumn}>
-                <Text size={PRICE_SIZE} textAlign="center">
+                <Text responsive size={PRICE_SIZE} textAlign="center">
                   {label}
                 </Text>
                 <View style={styles.priceRow}>
                   <CarIcon />
-                  <Text weight="semiBold" size={PRICE_SIZE} color={theme.colors.main} style={styles.price}>
+                  <Text responsive weight="semiBold" size={PRICE_SIZE} color={theme.colors.main} style={styles.price}>
                     {price}
                   </Text>
                 </View>
@@ -195,32 +214,27 @@ const styles = StyleSheet.create({
   sheet: { marginHorizontal: 12, borderRadius: 16, overflow: 'hidden' },
   background: { borderRadius: 16 },
   // The handle lies over the top of the picture, across the full width.
-  handle: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
-  content: { width: '100%', overflow: 'hidden' },
-  top: { height: '44%', backgroundColor: '#2F4F8F' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: '62%',
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingTop: getResponsiveHeight(28),
+  handle: { paddingVertical: HANDLE_PADDING, backgroundColor: 'transparent' },
+  handleBar: { height: HANDLE_BAR_HEIGHT },
+  content: { width: '100%' },
+  // Stands in for the picture, under its gradient; it reaches up under the handle.
+  picture: { position: 'absolute', top: -HANDLE_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: '#2F4F8F' },
+  figure: { position: 'absolute', left: getResponsiveWidth(12) },
+  promo: {
+    alignSelf: 'flex-end',
+    alignItems: 'flex-start',
+    gap: getResponsiveHeight(4),
+    // 28 below the sheet's top edge, and never under the handle.
+    paddingTop: Math.max(0, getResponsiveHeight(28) - HANDLE_HEIGHT),
     paddingRight: getResponsiveWidth(24),
+    paddingBottom: getResponsiveHeight(8),
   },
-  figure: { position: 'absolute', left: getResponsiveWidth(12), bottom: 0 },
-  promo: { alignItems: 'flex-start', gap: getResponsiveHeight(4) },
   band: { paddingHorizontal: getResponsiveWidth(10), borderWidth: 1, borderColor: '#ffffff' },
   bandText: { letterSpacing: 2 },
   bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '56%',
     backgroundColor: '#ffffff',
     justifyContent: 'space-between',
+    gap: getResponsiveHeight(8),
     paddingTop: getResponsiveHeight(16),
     paddingHorizontal: getResponsiveWidth(18),
   },
