@@ -1,7 +1,7 @@
-import './src/app/dates';
+import './src/components/dates';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/root/App';
 
 registerRootComponent(App);

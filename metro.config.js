@@ -41,7 +41,7 @@ const ENTRY = path.join(__dirname, 'index.ts');
 /** The stand-in for a module name or one of its subpaths, or undefined. */
 function webStandIn(moduleName, originModulePath) {
   // The entry's App, wrapped by the preview's screen opener (preview/App.tsx).
-  if (moduleName === './src/app/App' && originModulePath === ENTRY) return path.join(PREVIEW, 'App.tsx');
+  if (moduleName === './src/root/App' && originModulePath === ENTRY) return path.join(PREVIEW, 'App.tsx');
   // The toolkit's web `Alert` does nothing; its module is replaced both where
   // the toolkit's index takes it and where the web build's Babel preset
   // imports it directly (`react-native-web/dist/exports/Alert`).

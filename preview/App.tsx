@@ -18,9 +18,9 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import App from '../src/app/App';
-import { navigationRef } from '../src/app/navigation/Navigator';
-import { Routes } from '../src/app/routes';
+import App from '../src/root/App';
+import { navigationRef } from '../src/root/navigators/Navigator';
+import { Routes } from '../src/navigation/routes';
 import { CameraStandInPanel } from './camera';
 import type { PreviewRoute } from './previewHooks';
 

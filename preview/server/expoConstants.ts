@@ -1,5 +1,5 @@
 /**
- * What the app's configuration module (`src/config.ts`) reads of
+ * What the app's configuration module (`src/config`) reads of
  * expo-constants, for Node: the demo server loads the shared peer handlers,
  * which take their addresses from that module, outside any app build. Only
  * `expoConfig.extra` is given. The Node processes of the preview load this

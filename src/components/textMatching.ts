@@ -1,6 +1,7 @@
 const DIACRITIC = /\p{Diacritic}/gu;
 
-function fold(value: string): string {
+/** A text as the search rule compares it: accents and other marks dropped, in capitals. */
+export function foldForSearch(value: string): string {
   return value.normalize('NFD').replace(DIACRITIC, '').toUpperCase();
 }
 
@@ -10,5 +11,5 @@ function fold(value: string): string {
  * so a space in the query must meet a space in the text.
  */
 export function normalizeAndCompareText(query: string, text: string): boolean {
-  return fold(text).includes(fold(query));
+  return foldForSearch(text).includes(foldForSearch(query));
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import '../app/dates';
+import '@/components/dates';
 import { seeded } from '@test/harness/seeded';
 import { readRollupImage, relativeStartDate, transformResponseToNews } from './news';
 

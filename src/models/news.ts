@@ -4,6 +4,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { asList, asRecord, readNumber, readText } from './answer';
 import { endOfLine, isQuoteAt, nextQuote } from './textLines';
 
+// The model words the relative date itself and imports nothing of the app,
+// so it adds the one plugin it needs; the kit's dates module sets the locale.
 dayjs.extend(relativeTime);
 
 /** One article of the web site's news list. */

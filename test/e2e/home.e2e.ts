@@ -7,7 +7,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '../../src/app/deploymentSettings';
+import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '../../src/config/deploymentSettings';
 import { carouselAnswer } from '../peers/fixtures/web';
 import { expect, test, untilStill } from './fixtures';
 import { HOME_SCREEN_TEXT, TAB_LABELS } from './home';

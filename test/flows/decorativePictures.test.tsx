@@ -1,8 +1,14 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { EmptyResultIllustration, MaskSquare, OopsIllustration, ScanHintIcon } from '@/components';
-import { RenewalFigurePicture, MarbeteStickerPicture } from '@/screens/services/pictures/RenewalPictures';
+import {
+  EmptyResultIllustration,
+  MarbeteStickerPicture,
+  MaskSquare,
+  OopsIllustration,
+  RenewalFigurePicture,
+  ScanHintIcon,
+} from '@/components';
 import { BankIcon } from '@/screens/marbete/illustrations/BankIcon';
 import {
   RenewalDeadlineIllustration,

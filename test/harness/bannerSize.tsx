@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from './render';
-import { MarbeteHomeServiceBox } from '@/screens/services/MarbeteHomeServiceBox';
+import { MarbeteHomeServiceBox } from '@/components';
 
 /**
  * The banner with the home screen's defaults on the window the test file set

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from './render';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import type { FAQ } from '@/models/marbete';
 import { FAQsSearch } from '@/screens/marbete/FAQsSearch';
 import { MarbeteFAQ } from '@/screens/marbete/MarbeteFAQ';

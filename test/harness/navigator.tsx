@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from './render';
-import { Navigator } from '@/app/navigation';
+import { Navigator } from '@/root/navigators';
 
 /**
  * Renders the app's real navigators (import '@test/mocks/screens' first, so

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from './render';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import type { Order } from '@/models/marbete';
 import { MarbeteEditOrder } from '@/screens/marbete/MarbeteEditOrder';
 import { MarbeteOrderConsult } from '@/screens/marbete/MarbeteOrderConsult';

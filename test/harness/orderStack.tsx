@@ -1,5 +1,5 @@
 import { probe, renderRootStack, stackOf, type RootStack } from './stack';
-import type { MarbetesSuccessParams, MarbetesSummaryParams } from '@/app/routes';
+import type { MarbetesSuccessParams, MarbetesSummaryParams } from '@/navigation';
 import type { AppStore } from '@/store';
 import { MarbetePaymentInfo } from '@/screens/marbete/MarbetePaymentInfo';
 import { MarbeteSuccess } from '@/screens/marbete/MarbeteSuccess';

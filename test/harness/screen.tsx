@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
 import { renderWithProviders, type NavigationHandle } from './render';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation';
 import type { AppStore } from '@/store';
 
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from './render';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import type { AppStore } from '@/store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

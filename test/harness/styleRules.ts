@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONT_FACES } from '@/app/fonts';
+import { FONT_FACES } from '@/root/fonts';
 
 /**
  * Checks of the rules behind the kit's looks, rather than of its numbers:

@@ -7,7 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { ActionSheetIOS, Text } from 'react-native';
 
 import { renderWithProviders } from './render';
-import type { MainDrawerParamList, MainTabParamList, RootStackParamList } from '@/app/routes';
+import type { MainDrawerParamList, MainTabParamList, RootStackParamList } from '@/navigation';
 import type { StoredToken } from '@/models';
 import { AddToken, TokenScan, TokenSearch } from '@/screens/token';
 import Token from '@/screens/token/Token';

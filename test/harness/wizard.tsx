@@ -9,7 +9,7 @@ import { card, CARD_NUMBER, CVV, delivery, shownName, validExpiry } from './rene
 import { typeInto } from './typing';
 import { marbetesApi } from '@/services/marbetesApi';
 import { createStore, type AppStore } from '@/store';
-import type { DeliveryData } from '@/screens/marbete/records';
+import type { DeliveryData } from '@/models/orderRecords';
 import { Marberte } from '@/screens/marbete/Marberte';
 import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
 

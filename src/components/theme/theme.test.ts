@@ -1,4 +1,4 @@
-import { FONT_FACES } from '@/app/fonts';
+import { FONT_FACES } from '@/root/fonts';
 import { Theme, themeLength } from './theme';
 
 describe('the theme', () => {

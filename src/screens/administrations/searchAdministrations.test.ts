@@ -33,6 +33,14 @@ describe('searchAdministrations', () => {
     expect(searchAdministrations(OFFICES, query)).toEqual(expected.map((i) => OFFICES[i]));
   });
 
+  it('gives each list its own matches when lists are searched in turn', () => {
+    const others = [office('Colecturía Norte', 'Calle Duarte No. 9'), office('Sede Central', 'Avenida México')];
+    expect(searchAdministrations(OFFICES, 'duarte')).toEqual([OFFICES[0]]);
+    expect(searchAdministrations(others, 'duarte')).toEqual([others[0]]);
+    expect(searchAdministrations(others, 'mexico')).toEqual([others[1]]);
+    expect(searchAdministrations(OFFICES, 'duarte')).toEqual([OFFICES[0]]);
+  });
+
   it('gives the list itself for the empty query, with no copy or sort', () => {
     expect(searchAdministrations(AdministrationList, '')).toBe(AdministrationList);
   });

@@ -7,8 +7,7 @@ import Constants from 'expo-constants';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
-import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/app/deploymentSettings';
-import { CALENDAR_URL } from '@/config';
+import { CALENDAR_URL, HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/config';
 import { Drawer } from './Drawer';
 
 const Stack = createNativeStackNavigator();

@@ -2,14 +2,13 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import Constants from 'expo-constants';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/app/deploymentSettings';
-import { Routes } from '@/app/routes';
-import { storePageUrl } from '@/app/storeUpdate';
+import { Routes } from '@/navigation';
+import { storePageUrl } from '@/services/storeUpdate';
 import { Text } from '@/components';
 import { softShadow } from '@/components/box/softShadow';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
-import { CALENDAR_URL } from '@/config';
+import { CALENDAR_URL, HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/config';
 import { DrawerHeader } from './drawer/DrawerHeader';
 import { DrawerItem } from './drawer/DrawerItem';
 import { ColorEmblemIcon, EmblemIcon } from './drawer/EmblemIcon';

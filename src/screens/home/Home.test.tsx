@@ -10,8 +10,8 @@ import { marbetesApiUrl, marbetesFixtures, webFixtures, webUrl } from '@test/pee
 import { recordRequests } from '@test/peers/recorder';
 import { escapeRegExp } from '@test/peers/urls';
 import { server } from '@test/server';
-import { ZEVO_SITE_URL } from '@/app/deploymentSettings';
-import { Routes } from '@/app/routes';
+import { ZEVO_SITE_URL } from '@/config';
+import { Routes } from '@/navigation';
 import { Home } from './Home';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));

@@ -4,7 +4,7 @@ import { Dimensions, RefreshControl, ScrollView, StyleSheet, View, type GestureR
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Routes, type MainTabScreenProps, type RouteName } from '@/app/routes';
+import { Routes, type MainTabScreenProps, type RouteName } from '@/navigation';
 import { useTheme } from '@/components/theme';
 import type { MarbeteInfoFields } from '@/models';
 import { useGetCarouselQuery, useGetInfoQuery } from '@/services';

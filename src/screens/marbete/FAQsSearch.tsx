@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/routes';
-import { RecentlySearched } from '@/app/recentlySearched/RecentlySearched';
-import { ButtonText, Text, TextInput } from '@/components';
+import { RecentlySearched, SearchHeader, SearchNoResults } from '@/components';
 import { useTheme } from '@/components/theme';
 import { transformResponseToFAQs, type FAQ } from '@/models/marbete';
+import type { RootStackScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { addRecentSearch, getRecentlySearched, TOKEN_RECENTLY_SEARCHED_KEY } from '@/store/recentlySearched';
+import { addRecentSearch, getRecentlySearched, TOKEN_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
 import { FAQsItem } from './help/FAQsItem';
 import { searchFaqs } from './help/searchFaqs';
 
 export { searchFaqs } from './help/searchFaqs';
 
 const { width: W, height: H } = Dimensions.get('window');
+const SPACING = { horizontal: 16, top: 8, bottom: 8, gap: 12, fieldBottom: 10 };
 
 /** The questions handed in the route parameters; none when the list had not loaded. */
 function questionsOf(params: unknown): FAQ[] | undefined {
@@ -33,6 +33,7 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
   const loaded = useAppSelector((state) =>
     Object.prototype.hasOwnProperty.call(state.recentlySearched.recentlySearched, TOKEN_RECENTLY_SEARCHED_KEY),
   );
+  const recentSearches = useRecentSearches(TOKEN_RECENTLY_SEARCHED_KEY);
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<FAQ[]>([]);
 
@@ -50,49 +51,30 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
 
   return (
     <View style={[{ width: W, height: H, paddingTop: insets.top, backgroundColor: theme.colors.white }]}>
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <TextInput
-            placeholder="Buscar Pregunta"
-            leftIcon="search"
-            value={query}
-            onChange={onChangeQuery}
-            clear
-            defaultPadding={false}
-          />
-        </View>
-        <ButtonText
-          text="Cancelar"
-          color={theme.colors.gray}
-          weight="regular"
-          size={12}
-          onPress={() => navigation.goBack()}
-          style={styles.cancel}
-        />
-      </View>
-      <View style={[styles.rule, { backgroundColor: theme.colors.formGray }]} />
+      <SearchHeader
+        placeholder="Buscar Pregunta"
+        query={query}
+        onChangeQuery={onChangeQuery}
+        onCancel={() => navigation.goBack()}
+        cancelColor={theme.colors.gray}
+        ruleColor={theme.colors.formGray}
+        spacing={SPACING}
+      />
       {query === '' ? (
         <View style={styles.content}>
-          <RecentlySearched stateKey={TOKEN_RECENTLY_SEARCHED_KEY} onPressRecentSearch={onChangeQuery} />
+          <RecentlySearched {...recentSearches} onPressRecentSearch={onChangeQuery} />
         </View>
       ) : results.length > 0 ? (
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
           <FAQsItem data={results} onPress={() => void remember()} />
         </ScrollView>
       ) : (
-        <Text size={24} weight="regular" color={theme.colors.formGray} textAlign="center" style={[styles.empty, { top: H / 2.3 }]}>
-          Sin resultados
-        </Text>
+        <SearchNoResults top={H / 2.3} color={theme.colors.formGray} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  field: { flex: 1 },
-  cancel: { marginLeft: 12 },
-  rule: { height: StyleSheet.hairlineWidth, width: '100%' },
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
-  empty: { position: 'absolute', left: 0, right: 0 },
 });

@@ -6,7 +6,7 @@ import { Alert, Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/navigation';
 import { Button, formErrorsOf, IconButton, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useScreenTitle } from '@/components/layout/screenTitle';

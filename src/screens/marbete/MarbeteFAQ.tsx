@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '@/app/routes';
+import { Routes, type RootStackScreenProps } from '@/navigation';
 import { IconButton, Page } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useGetFAQsQuery } from '@/services/marbetesApi';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Alert, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '@/navigation';
 import { BottomButton, IconButton, StepPage, StepsPage, type StepsPageHandle } from '@/components';
 import { currencyFormat } from '../../components/textFormat';
 import type { TransactionType, Vehicle, VehiclesResponse } from '../../models/marbete';
 import { ModalInfoCarousel, type ModalInfoCarouselHandle } from './carousel/ModalInfoCarousel';
 import { ModalSurchargeInfo } from './components/ModalSurchargeInfo';
-import type { DeliveryData, PaymentCard } from './records';
+import type { DeliveryData, PaymentCard } from '@/models/orderRecords';
 import { DeliveryDataForm } from './steps/DeliveryDataForm';
 import { PaymentForm } from './steps/PaymentForm';
 import type { StepHandle } from './steps/stepHandle';
@@ -17,7 +17,7 @@ import { VehiclesForm } from './steps/VehiclesForm';
 import { countRenewable, selectedVehicles, selectionTotal } from './vehicles/vehicleRules';
 import { initialWizardOrder, wizardOrderReducer } from './wizardOrder';
 
-export type { DeliveryData } from './records';
+export type { DeliveryData } from '@/models/orderRecords';
 
 /**
  * The four-step renewal wizard. It owns the order while it is being made, in

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '@/app/routes';
+import { Routes, type RootStackScreenProps } from '@/navigation';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import type { OrderConsultArgs } from '@/models/marbete';

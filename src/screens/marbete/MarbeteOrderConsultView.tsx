@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '@/app/routes';
+import { Routes, type RootStackScreenProps } from '@/navigation';
 import { ButtonText, mask, Page, ProgressTimeline, SectionTitle, TAXPAYER_MASK, Text } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
 import { currencyFormat } from '@/components/textFormat';

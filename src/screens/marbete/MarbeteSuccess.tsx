@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes, type RootStackScreenProps } from '../../app/routes';
+import { Routes, type RootStackScreenProps } from '@/navigation';
 import { Button, LottieAnimation, Table, TableRow, Text } from '@/components';
 import { getScreenSize } from '../../components/screenSize';
 import { currencyFormat } from '../../components/textFormat';

@@ -8,9 +8,9 @@ import { Alert } from 'react-native';
 import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
-import type { MarbetesSummaryParams } from '../../app/routes';
+import type { MarbetesSummaryParams } from '@/navigation';
 import { transformResponseToVehiclesResponse } from '../../models/marbete';
-import type { DeliveryData } from './records';
+import type { DeliveryData } from '@/models/orderRecords';
 import {
   card,
   CARD_NUMBER,

@@ -2,7 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { Routes, type MarbetesSuccessParams, type MarbetesSummaryParams, type RootStackScreenProps } from '../../app/routes';
+import { Routes, type MarbetesSuccessParams, type MarbetesSummaryParams, type RootStackScreenProps } from '@/navigation';
 import { BottomButton, SectionTitle, Text } from '@/components';
 import { getResponsiveHeight } from '../../components/responsive';
 import { currencyFormat } from '../../components/textFormat';

@@ -1,6 +1,6 @@
 // The design frame itself, of the class lg; first, before the modules under test load.
 import '@test/window/lg';
-import '@/app/dates';
+import '@/components/dates';
 
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation';
 import { EmptyResultIllustration, IconButton, MessageBox, Skeleton, SkeletonItem, TabPage, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';

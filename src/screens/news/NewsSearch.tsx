@@ -4,20 +4,25 @@ import { Dimensions, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { RecentlySearched } from '@/app/recentlySearched/RecentlySearched';
-import { Routes } from '@/app/routes';
-import { ButtonText, Text, TextInput } from '@/components';
+import { RecentlySearched, SearchHeader, SearchNoResults } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { normalizeAndCompareText } from '@/components/textMatching';
 import type { News } from '@/models';
+import { Routes } from '@/navigation';
 import { useAppDispatch, type AppDispatch, type RootState } from '@/store';
-import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY } from '@/store/recentlySearched';
+import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
 import { NewsItem } from './NewsItem';
 import { readNewsList } from './newsRecord';
 
 // Fixed when the module is first loaded.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const NO_RESULTS_TOP = WINDOW_HEIGHT / 2.3;
+const SPACING = {
+  horizontal: getResponsiveWidth(16),
+  top: getResponsiveHeight(10),
+  gap: getResponsiveWidth(12),
+  ruleTop: getResponsiveHeight(10),
+};
 
 /**
  * The articles whose title holds the query, accents and case aside, in list
@@ -50,6 +55,7 @@ export function NewsSearch() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const recentSearches = useRecentSearches(NEWS_RECENTLY_SEARCHED_KEY);
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<News[]>([]);
 
@@ -66,20 +72,16 @@ export function NewsSearch() {
 
   return (
     <View style={[styles.screen, { marginTop: insets.top }]}>
-      <View style={styles.searchRow}>
-        <TextInput
-          placeholder="Buscar noticias"
-          leftIcon="search"
-          value={query}
-          onChange={changeQuery}
-          clear
-          defaultPadding={false}
-          style={styles.field}
-        />
-        <ButtonText text="Cancelar" color="#A2A2A2" weight="regular" size={12} onPress={() => navigation.goBack()} style={styles.cancel} />
-      </View>
-      <View style={styles.rule} />
-      {query === '' ? <RecentlySearched stateKey={NEWS_RECENTLY_SEARCHED_KEY} onPressRecentSearch={changeQuery} /> : null}
+      <SearchHeader
+        placeholder="Buscar noticias"
+        query={query}
+        onChangeQuery={changeQuery}
+        onCancel={() => navigation.goBack()}
+        cancelColor="#A2A2A2"
+        ruleColor="#D5D5D5"
+        spacing={SPACING}
+      />
+      {query === '' ? <RecentlySearched {...recentSearches} onPressRecentSearch={changeQuery} /> : null}
       <FlatList
         data={results}
         keyExtractor={(news) => String(news.Id)}
@@ -90,24 +92,13 @@ export function NewsSearch() {
         renderItem={({ item }) => <NewsItem news={item} onPressItem={() => openResult(item)} />}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      {query !== '' && results.length === 0 ? (
-        <View pointerEvents="none" style={styles.noResults}>
-          <Text size={24} weight="regular" color="#A9A9A9" textAlign="center">
-            Sin resultados
-          </Text>
-        </View>
-      ) : null}
+      {query !== '' && results.length === 0 ? <SearchNoResults top={NO_RESULTS_TOP} color="#A9A9A9" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#ffffff' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: getResponsiveWidth(16), paddingTop: getResponsiveHeight(10) },
-  field: { flex: 1, paddingBottom: 0 },
-  cancel: { marginLeft: getResponsiveWidth(12) },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D5D5', width: WINDOW_WIDTH, marginTop: getResponsiveHeight(10) },
   results: { paddingHorizontal: getResponsiveWidth(18), paddingTop: getResponsiveHeight(12) },
   footer: { height: getResponsiveHeight(40) },
-  noResults: { position: 'absolute', top: NO_RESULTS_TOP, left: 0, right: 0, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ServiceResultTable } from '@/components';
 import type { ENCF } from '../../models';
 import { formatAmount } from './helpers/amount';
-import { formatLongDate } from './helpers/dates';
+import { formatLongDate } from '@/components/dates';
 import { asText, maskDocument } from './helpers/documentMask';
 
 type ENCFResultTableProps = {

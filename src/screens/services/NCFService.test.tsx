@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/navigation';
 import { NCFService } from './NCFService';
 import { eraseLast, renderScreen, typeInto } from '@test/harness';
 import { slideAway } from '@test/mocks/bottomSheet';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../app/routes';
+import { Routes } from '@/navigation';
 import { Button, Dropdown, RNCInputText, ServiceResultTable, TextInput, TokenTabIcon } from '@/components';
 import { getResponsiveWidth } from '../../components/responsive';
 import { useTheme } from '../../components/theme';

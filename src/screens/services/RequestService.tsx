@@ -4,7 +4,7 @@ import { useLazyGetRequestQuery } from '../../services/requestApi';
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { requestSchema } from './consultation/schemas';
 import { useConsultationForm } from './consultation/useConsultationForm';
-import { formatRequestDate } from './helpers/dates';
+import { formatRequestDate } from '@/components/dates';
 import { asText } from './helpers/documentMask';
 
 const INITIAL_VALUES = { document: '', request: '' };

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { server } from '@test/server';
-import { Routes } from '../../app/routes';
+import { Routes } from '@/navigation';
 import { marbetesApi } from '../../services/marbetesApi';
 import { createStore, type AppStore } from '../../store';
 import { Services } from './Services';

@@ -4,12 +4,12 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Routes } from '../../app/routes';
-import { Box, ExpandingDot, type FeatherIconName, Page, Text } from '@/components';
+import { Box, ExpandingDot, type FeatherIconName, MarbeteHomeServiceBox, Page, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
 import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
 import { useTheme } from '../../components/theme';
-import { MarbeteHomeServiceBox } from './MarbeteHomeServiceBox';
+import { Routes } from '@/navigation';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
 import { Card } from './ServiceCard';
 import { useRenewalOpen } from './useRenewalOpen';
 
@@ -40,6 +40,7 @@ export function Services() {
   const theme = useTheme();
   const navigation = useNavigation();
   const renewalOpen = useRenewalOpen();
+  const marbeteInfo = useAppSelector(selectMarbeteInfo);
   const featured: Featured[] = renewalOpen ? ['marbete', 'provisionalPlate'] : ['provisionalPlate'];
   // The featured boxes are h high, and the banner grows past it where its
   // texts need more: the carousel and the other box follow it.
@@ -68,6 +69,7 @@ export function Services() {
             width={352}
             height={FEATURED_HEIGHT}
             textSize={-0.6}
+            info={marbeteInfo}
             onPress={() => navigation.navigate(Routes.Marbete)}
           />
         </View>

@@ -4,5 +4,4 @@ export { RequestService } from './RequestService';
 export { ProvisionalPlateService } from './ProvisionalPlateService';
 export { TaxpayerService } from './TaxpayerService';
 export { NCFService, ENCFConsult, ENCFScanConsult } from './ncf';
-export { MarbeteHomeServiceBox, type MarbeteHomeServiceBoxProps } from './MarbeteHomeServiceBox';
 export { useRenewalOpen } from './useRenewalOpen';

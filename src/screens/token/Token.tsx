@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
 import { IconButton, Spinner, TabPage } from '@/components';
-import type { MainTabScreenProps } from '@/app/routes';
+import type { MainTabScreenProps } from '@/navigation';
 import { getTokens, useAppDispatch, useAppSelector } from '@/store';
 import { addTokenFromEntry, confirmDeleteToken } from './tokenActions';
 import { TokenCarousel } from './TokenCarousel';

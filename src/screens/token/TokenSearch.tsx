@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonText, Spinner, Text, TextInput } from '@/components';
-import type { RootStackScreenProps } from '@/app/routes';
+import { SearchHeader, SearchNoResults, Spinner } from '@/components';
+import type { RootStackScreenProps } from '@/navigation';
 import { Theme } from '@/components/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterToken } from './filterToken';
@@ -12,6 +12,7 @@ import { TokenList } from './TokenList';
 import { useTokenCodes } from './useTokenCodes';
 
 const NO_RESULTS_TOP = Dimensions.get('window').height / 2.3;
+const SPACING = { horizontal: 18, top: 10, gap: 12, ruleTop: 10 };
 
 /**
  * Finds tokens by name. The matches are the same live cards as on the tab,
@@ -37,31 +38,21 @@ export function TokenSearch({ navigation }: RootStackScreenProps<'TokenSearch'>)
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <View style={styles.searchRow}>
-        <TextInput
-          value={query}
-          onChange={setQuery}
-          placeholder="Buscar Token"
-          accessibilityLabel="Buscar Token"
-          leftIcon="search"
-          clear
-          autoCapitalize="none"
-          defaultPadding={false}
-          style={styles.field}
-        />
-        <ButtonText text="Cancelar" color={Theme.colors.gray} weight="regular" size={12} onPress={() => navigation.goBack()} />
-      </View>
-      <View style={styles.rule} />
+      <SearchHeader
+        placeholder="Buscar Token"
+        accessibilityLabel="Buscar Token"
+        autoCapitalize="none"
+        query={query}
+        onChangeQuery={setQuery}
+        onCancel={() => navigation.goBack()}
+        cancelColor={Theme.colors.gray}
+        ruleColor="#E5E5E5"
+        spacing={SPACING}
+      />
       <View testID="token-search-results" style={styles.fill}>
         {body}
       </View>
-      {query !== '' && filtered.length === 0 ? (
-        <View pointerEvents="none" style={[styles.noResults, { top: NO_RESULTS_TOP }]}>
-          <Text weight="regular" size={24} color="#C4C4C4">
-            Sin resultados
-          </Text>
-        </View>
-      ) : null}
+      {query !== '' && filtered.length === 0 ? <SearchNoResults top={NO_RESULTS_TOP} color="#C4C4C4" /> : null}
     </View>
   );
 }
@@ -69,8 +60,4 @@ export function TokenSearch({ navigation }: RootStackScreenProps<'TokenSearch'>)
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.colors.white },
   fill: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18, paddingTop: 10, gap: 12 },
-  field: { flex: 1, width: undefined, paddingBottom: 0 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: 10, width: '100%' },
-  noResults: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -7,3 +7,4 @@ export {
   TOKEN_RECENTLY_SEARCHED_KEY,
   type RecentlySearchedState,
 } from './recentlySearchedSlice';
+export { useRecentSearches, type RecentSearches } from './useRecentSearches';

@@ -6,7 +6,7 @@
 import { useFonts } from 'expo-font';
 import { Text, View } from 'react-native';
 
-import { FONT_FACES } from '../../../src/app/fonts';
+import { FONT_FACES } from '../../../src/root/fonts';
 import { Theme } from '../../../src/components/theme';
 import { BLANK_READY_TEXT } from './readyText';
 

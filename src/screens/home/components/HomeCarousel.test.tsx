@@ -6,9 +6,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/harness';
-import { ZEVO_SITE_URL } from '@/app/deploymentSettings';
-import { ZEVO_WEB_URL } from '@/config';
 import { ExpandingDot } from '@/components';
+import { ZEVO_SITE_URL, ZEVO_WEB_URL } from '@/config';
 import type { CarouselModel } from '@/models';
 import { cardLink } from './carouselLinks';
 import { HomeCarousel } from './HomeCarousel';

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation';
 import { HomeServices } from './HomeServices';
 
 const BOXES = [

@@ -2,12 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { Routes, type RouteName } from '@/app/routes';
-import { Box, ButtonText, Skeleton, SkeletonItem, Text } from '@/components';
+import { Box, ButtonText, MarbeteHomeServiceBox, Skeleton, SkeletonItem, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
-// The banner's own module, not the consultations' index: the home carries only what it draws.
-import { MarbeteHomeServiceBox } from '@/screens/services/MarbeteHomeServiceBox';
+import { Routes, type RouteName } from '@/navigation';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
 
 export type HomeServicesProps = {
   /** The sticker renewal is open: the banner shows and box E does not. */
@@ -143,6 +142,7 @@ function ServicesSkeleton() {
  * while the sticker information loads.
  */
 function HomeServicesView({ showMarbetes = false, loading = true, OnPress, onPressMore }: HomeServicesProps) {
+  const marbeteInfo = useAppSelector(selectMarbeteInfo);
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
@@ -161,7 +161,9 @@ function HomeServicesView({ showMarbetes = false, loading = true, OnPress, onPre
         <ServicesSkeleton />
       ) : (
         <View style={styles.grid}>
-          {showMarbetes ? <MarbeteHomeServiceBox onPress={OnPress} /> : null}
+          {showMarbetes ? (
+            <MarbeteHomeServiceBox info={marbeteInfo} onPress={(event) => OnPress?.(event, Routes.Marbete)} />
+          ) : null}
           <View style={[styles.columns, { marginTop: GAP_H }]}>
             <View style={{ marginRight: GAP_W }}>
               <ServiceBoxView box={BOX_A} onPress={OnPress} />

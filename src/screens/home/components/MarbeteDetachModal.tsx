@@ -4,25 +4,20 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import dayjs from 'dayjs';
-import 'dayjs/locale/es-do';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Text } from '@/components';
+import { Button, MarbeteStickerPicture, RenewalFigurePicture, Text } from '@/components';
+import { formatLongDate } from '@/components/dates';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
 import type { MarbeteInfo } from '@/models';
-import { MarbeteStickerPicture, RenewalFigurePicture } from '@/screens/services/pictures/RenewalPictures';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDetachModalCount, updateDetachModalCount } from '@/store/marbete';
 import { CarIcon } from './CarIcon';
-
-dayjs.extend(localizedFormat);
 
 export type MarbeteDetachModalProps = {
   /** Called once the button has dismissed the sheet (800 ms later on Android). */
@@ -65,13 +60,6 @@ const PRICES = [
   { label: 'Desde el 2019', price: 'RD$3,000.00' },
 ] as const;
 
-/** The renewal's closing date in the long "es-do" form; "" for a date that does not read. */
-function longDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('es-do').format('LL') : '';
-}
-
 /** Whether a closing count lets the sheet show: a whole count read from the phone, below two. */
 export function showsForCount(count: number): boolean {
   return Number.isInteger(count) && count >= 0 && count < TIMES_SHOWN;
@@ -93,7 +81,7 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
   // Open from a presentation until its closing has been counted.
   const open = useRef(false);
   // The slice keeps its last information, so the date never goes back to "" once shown.
-  const closingDate = useMemo(() => (info ? longDate(info.dateLimitRenewal) : ''), [info]);
+  const closingDate = useMemo(() => (info ? formatLongDate(info.dateLimitRenewal) : ''), [info]);
   const insets = useSafeAreaInsets();
   const share = useMemo(() => (Platform.OS === 'ios' ? 0.64 : 0.68), []);
   // The sheet is 64 % (iOS) or 68 % of the screen's height, laid out in

@@ -1,5 +1,4 @@
-import { ZEVO_SITE_URL } from '@/app/deploymentSettings';
-import { ZEVO_WEB_URL } from '@/config';
+import { ZEVO_SITE_URL, ZEVO_WEB_URL } from '@/config';
 
 /** A text field of a carousel item as sent; anything that is not a text shows as empty. */
 export function textOf(value: unknown): string {

@@ -4,7 +4,7 @@ import { renderWithProviders } from '@test/harness/render';
 import { CardType } from '@/models/marbete';
 import { marbetesApi } from '@/services/marbetesApi';
 import { createStore } from '@/store';
-import type { PaymentCard } from '../records';
+import type { PaymentCard } from '@/models/orderRecords';
 import { typeInto, validExpiry } from '@test/harness/wizard';
 import { AmericanExpressLogo, MastercardLogo, VisaLogo } from './CardArtwork';
 import { BankCard } from './BankCard';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { selectMarbeteInfo, useAppSelector } from '@/store';
-import type { PaymentCard } from '../records';
+import type { PaymentCard } from '@/models/orderRecords';
 import { CardFields, type CardEntry } from './CardFields';
 import { CardPicture, FRONT } from './CardPicture';
 import {

@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es-do';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { formatLongDate, longDate as longDayjsDate } from '@/components/dates';
 import { currencyFormat } from '@/components/textFormat';
 import { numberOrZero } from '../vehicles/vehicleRules';
-
-dayjs.extend(localizedFormat);
 
 export type Slide = { image: number; title: string; text: string };
 
@@ -40,9 +37,8 @@ export type SlideInfo = {
  * library cannot read, gives an empty text rather than today's date.
  */
 function longDate(value: unknown): string {
-  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.locale('es-do').format('LL') : '';
+  // The information may hold the deadline as a time in milliseconds too.
+  return typeof value === 'number' ? longDayjsDate(dayjs(value)) : formatLongDate(value);
 }
 
 export function placeholderValues(info: SlideInfo | undefined): Record<string, string> {

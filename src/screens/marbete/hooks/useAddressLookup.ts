@@ -10,7 +10,7 @@ import {
   type SectorsArgs,
   type ZonesArgs,
 } from '@/services/marbetesApi';
-import { OTHER_SECTOR_ID } from '../records';
+import { OTHER_SECTOR_ID } from '@/models/orderRecords';
 import { useLatestList } from './useLatestList';
 
 /** The ids of a chosen address, as a form holds them. */

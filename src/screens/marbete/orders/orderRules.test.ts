@@ -1,7 +1,7 @@
 import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import { transformResponseToOrder, type Order } from '@/models/marbete';
 import { getAddress } from '../summary/order';
-import { initialDeliveryData, type DeliveryData } from '../records';
+import { initialDeliveryData, type DeliveryData } from '@/models/orderRecords';
 import {
   addressParts,
   buildEditOrderBody,

@@ -4,7 +4,7 @@ import { Dropdown, type DropdownOption, type FormState, Text, TextInput } from '
 import { capitalizeWords } from '@/components/textFormat';
 import type { LookupId } from '@/models/marbete';
 import type { useAddressLookup } from '../hooks/useAddressLookup';
-import { OTHER_SECTOR_ID } from '../records';
+import { OTHER_SECTOR_ID } from '@/models/orderRecords';
 
 /** The address part of a delivery form's values. */
 export type AddressValues = {

@@ -8,7 +8,7 @@ import { marbetesApi } from '@/services/marbetesApi';
 import type { AppStore } from '@/store';
 import { renderWithProviders } from '@test/harness/render';
 import { server } from '@test/server';
-import { initialDeliveryData, type DeliveryData } from '../records';
+import { initialDeliveryData, type DeliveryData } from '@/models/orderRecords';
 import { ADDRESS_CHANGES, changeAddress, choose, typeInto } from '@test/harness/wizard';
 import { DeliveryDataForm } from './DeliveryDataForm';
 import type { StepHandle } from './stepHandle';

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { formErrorsOf, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useAddressLookup } from '../hooks/useAddressLookup';
-import type { DeliveryData } from '../records';
+import type { DeliveryData } from '@/models/orderRecords';
 import { AddressFields, isChosen } from './AddressFields';
 import { FormCaption, ReceiverFields } from './ReceiverFields';
 import { deliverySchema } from './deliverySchema';

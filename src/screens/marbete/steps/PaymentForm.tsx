@@ -9,7 +9,7 @@ import { useTheme } from '@/components/theme';
 import { TransactionType } from '@/models/marbete';
 import { BankCard } from '../bankCard/BankCard';
 import { BankIcon } from '../illustrations/BankIcon';
-import type { PaymentCard } from '../records';
+import type { PaymentCard } from '@/models/orderRecords';
 import type { StepHandle } from './stepHandle';
 
 export type PaymentFormProps = {

@@ -3,7 +3,7 @@ import { useFormik } from 'formik';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { useOpenFlag } from '@/components/useOpenFlag';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import type { MarbetesSuccessParams } from '@/app/routes';
+import type { MarbetesSuccessParams } from '@/navigation';
 import { ScreenSizeNames } from '@/components/screenSize';
 import type { TransactionType } from '@/models/marbete';
 

@@ -3,7 +3,7 @@
  * refusal reads to the user and what the success screen is handed from the
  * server's answer.
  */
-import type { MarbetesSuccessParams } from '@/app/routes';
+import type { MarbetesSuccessParams } from '@/navigation';
 import type { RequestProblem } from '@/services';
 import { withoutAbsent } from '@/models/answer';
 import {
@@ -14,7 +14,7 @@ import {
   type Owner,
   type Vehicle,
 } from '@/models/marbete';
-import { OTHER_SECTOR_ID, type DeliveryData, type PaymentCard } from '../records';
+import { OTHER_SECTOR_ID, type DeliveryData, type PaymentCard } from '@/models/orderRecords';
 
 /** What the summary holds of an order. */
 export type OrderSource = {

@@ -1,0 +1,64 @@
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Routes, type MainDrawerParamList } from '@/navigation';
+import { Drawer } from '@/screens/home';
+import { TabNavigator } from './TabNavigator';
+
+const DrawerStack = createDrawerNavigator<MainDrawerParamList>();
+
+const DRAWER_WIDTH_SHARE = 0.76;
+
+// The side menu is given the drawer's content props unchanged.
+const DrawerContent: ComponentType<DrawerContentComponentProps> = Drawer;
+
+/**
+ * The closed side menu stays mounted beside the tabs; a screen reader must
+ * not wander into it, so its content is hidden from it until it opens.
+ */
+function HiddenWhileClosed({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={styles.fill} aria-hidden={closed}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Only the Home tab has a menu button, so the side menu opens by a swipe only
+ * there too. Before the tab navigator has a state, Home is the focused tab.
+ */
+export function isDrawerSwipeEnabled(route: RouteProp<MainDrawerParamList, 'MainTab'>): boolean {
+  return (getFocusedRouteNameFromRoute(route) ?? Routes.Home) === Routes.Home;
+}
+
+/** The side menu, coming in from the right over the tabs. */
+export function DrawerNavigator() {
+  const { width } = useWindowDimensions();
+  return (
+    <DrawerStack.Navigator
+      drawerContent={(props) => (
+        <HiddenWhileClosed>
+          <DrawerContent {...props} />
+        </HiddenWhileClosed>
+      )}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: width * DRAWER_WIDTH_SHARE },
+      }}
+    >
+      <DrawerStack.Screen
+        name="MainTab"
+        component={TabNavigator}
+        options={({ route }) => ({ swipeEnabled: isDrawerSwipeEnabled(route) })}
+      />
+    </DrawerStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
