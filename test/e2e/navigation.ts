@@ -1,9 +1,10 @@
 /**
  * Opening a screen of the preview directly: an address ending in
  * `#<route name>` opens that screen once the app is up (see preview/App.tsx).
- * And the promotion sheet of the home, which presents itself over the whole
- * app at start while the sticker renewal is open (as the demo data has it):
- * flows about other screens start past it.
+ * And the promotion sheet of the home, which presents itself over the home
+ * while the sticker renewal is open (as the demo data has it), and so over
+ * the whole app once the home is in front: flows about other screens start
+ * past it.
  */
 import { expect, type Page } from '@playwright/test';
 
