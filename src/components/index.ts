@@ -32,6 +32,8 @@ export { Modal } from './modal';
 export type { ModalProps } from './modal';
 export { CodeScanner, showPermissionAlert, PERMISSION_ALERT_TITLE, MaskSquare, ScanHintIcon } from './scanner';
 export type { CodeScannerProps } from './scanner';
+export { Pager } from './pager';
+export type { PagerDots, PagerProps } from './pager';
 export { RecentlySearched } from './recentSearches/RecentlySearched';
 export type { RecentlySearchedProps } from './recentSearches/RecentlySearched';
 export { SearchHeader, SearchNoResults } from './search';

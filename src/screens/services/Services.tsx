@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Box, ExpandingDot, type FeatherIconName, MarbeteHomeServiceBox, Page, Text } from '@/components';
+import { Box, type FeatherIconName, MarbeteHomeServiceBox, Page, Pager, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
 import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
 import { useTheme } from '../../components/theme';
@@ -50,17 +48,7 @@ export function Services() {
     setFeaturedHeight((last) => Math.max(last, height));
   };
 
-  // The carousel's offset runs negative as it moves on; the dots follow its size.
-  const offset = useSharedValue(0);
-  const scrollX = useSharedValue(0);
-  useAnimatedReaction(
-    () => Math.abs(offset.value),
-    (distance) => {
-      scrollX.value = distance;
-    },
-  );
-
-  const renderFeatured = ({ item }: { item: Featured }) => (
+  const renderFeatured = (item: Featured) => (
     <View style={styles.page}>
       {item === 'marbete' ? (
         <View onLayout={onBannerLayout}>
@@ -101,30 +89,22 @@ export function Services() {
       <Text responsive size={17} weight="semiBold" style={styles.featuredTitle}>
         Servicios destacados
       </Text>
-      <Carousel
+      <Pager
         data={featured}
         renderItem={renderFeatured}
-        loop={false}
-        animation={{ type: 'timing', duration: 500 }}
-        scrollOffsetValue={offset}
-        // Only a clearly horizontal drag moves the carousel; the page scrolls freely.
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        duration={500}
+        pageWidth={PAGE_WIDTH}
         style={[styles.carousel, { height: featuredHeight }]}
         // The boxes' shadows reach beyond the carousel's frame.
         contentContainerStyle={styles.unclipped}
-      />
-      <ExpandingDot
-        scrollX={scrollX}
-        data={featured}
-        width={PAGE_WIDTH}
-        dotSize={8}
-        expandingDotWidth={15}
-        activeDotColor={theme.colors.main}
-        inActiveDotColor="#EDEDED"
-        inActiveDotOpacity={1}
-        containerStyle={styles.dots}
+        dots={{
+          dotSize: 8,
+          expandingDotWidth: 15,
+          activeDotColor: theme.colors.main,
+          inActiveDotColor: '#EDEDED',
+          inActiveDotOpacity: 1,
+          containerStyle: styles.dots,
+        }}
       />
       <Text responsive size={14} weight="semiBold" style={styles.gridTitle}>
         Todos los servicios

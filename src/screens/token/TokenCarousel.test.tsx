@@ -12,9 +12,11 @@ function renderCarousel() {
   return { onPressAdd, onChangeIndex };
 }
 
-/** Lets the carousel's queued updates land. */
+/** Lets the carousel's queued updates and its page animation land. */
 async function flush() {
-  await act(async () => undefined);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 async function press(name: string) {
@@ -30,6 +32,11 @@ async function measureFirstSlide(height: number) {
 }
 
 describe('TokenCarousel', () => {
+  // The carousel animates each page change; on the real clock its last frame
+  // could land after a check on a loaded machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows nothing but the hidden measure until the first slide has a height', async () => {
     renderCarousel();
     await measureFirstSlide(0);

@@ -1,9 +1,8 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Button, ButtonText, ExpandingDot, Text, TokenTabIcon } from '@/components';
+import { Button, ButtonText, Pager, Text, TokenTabIcon } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { Theme } from '@/components/theme';
@@ -53,8 +52,6 @@ const SIZES = slideSizes(getScreenSize(), Platform.OS);
 const PICTURE_WIDTH = 331.39;
 const PAGE_WIDTH = Dimensions.get('window').width;
 const PAGE_CHANGE_MS = 500;
-/** A swipe takes over only after this much horizontal movement either way. */
-const SWIPE_ACTIVATION = 10;
 const LAST = SLIDES.length - 1;
 
 /** One slide: its picture, its question and its short answer. */
@@ -93,16 +90,6 @@ export function TokenCarousel({ onPressAdd, onChangeIndex }: TokenCarouselProps)
   const [index, setIndex] = useState(0);
   const [slideHeight, setSlideHeight] = useState(0);
 
-  // The carousel writes its (negative) offset; the dots follow its absolute value.
-  const offset = useSharedValue(0);
-  const scrollX = useSharedValue(0);
-  useAnimatedReaction(
-    () => Math.abs(offset.value),
-    (value) => {
-      scrollX.value = value;
-    },
-  );
-
   const measure = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setSlideHeight(height);
@@ -135,21 +122,16 @@ export function TokenCarousel({ onPressAdd, onChangeIndex }: TokenCarouselProps)
       </View>
       {slideHeight > 0 ? (
         <>
-          <Carousel
+          <Pager
             ref={carousel}
-            data={[...SLIDES]}
-            renderItem={({ item }) => <Item {...item} />}
+            data={SLIDES}
+            renderItem={(item) => <Item {...item} />}
+            pageWidth={PAGE_WIDTH}
             style={{ width: PAGE_WIDTH, height: slideHeight }}
-            loop={false}
-            autoplay={false}
-            animation={{ type: 'timing', duration: PAGE_CHANGE_MS }}
-            scrollOffsetValue={offset}
+            duration={PAGE_CHANGE_MS}
             onSnapToItem={settle}
-            onConfigurePanGesture={(gesture) => {
-              gesture.activeOffsetX([-SWIPE_ACTIVATION, SWIPE_ACTIVATION]);
-            }}
+            dots={{ dotSize: 8, expandingDotWidth: 15 }}
           />
-          <ExpandingDot data={SLIDES} scrollX={scrollX} width={PAGE_WIDTH} dotSize={8} expandingDotWidth={15} />
           <View style={styles.actions}>
             {last ? (
               <Button

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Linking, StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
-import { Box, ExpandingDot } from '@/components';
+import { Box, Pager } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import type { CarouselModel } from '@/models';
@@ -49,42 +47,26 @@ function Card({ item }: { item: CarouselModel }) {
  */
 export default function CarouselPages({ items }: { items: CarouselModel[] }) {
   const theme = useTheme();
-  // The carousel's offset runs negative as it moves on; the dots follow its size.
-  const offset = useSharedValue(0);
-  const scrollX = useSharedValue(0);
-  useAnimatedReaction(
-    () => Math.abs(offset.value),
-    (distance) => {
-      scrollX.value = distance;
-    },
-  );
   return (
     <View testID="home-carousel">
-      <Carousel
+      <Pager
         data={items}
-        renderItem={({ item }) => <Card item={item} />}
+        renderItem={(item) => <Card item={item} />}
         loop
         autoplay
         autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        animation={{ type: 'timing', duration: MOVE_MS }}
+        duration={MOVE_MS}
         itemSize={PAGE_WIDTH}
-        scrollOffsetValue={offset}
-        // Only a clearly horizontal drag moves the carousel; the page scrolls freely.
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        pageWidth={PAGE_WIDTH}
         style={styles.carousel}
         // The neighbouring cards show at the sides.
         contentContainerStyle={styles.unclipped}
-      />
-      <ExpandingDot
-        scrollX={scrollX}
-        data={items}
-        width={PAGE_WIDTH}
-        activeDotColor={theme.colors.main}
-        inActiveDotColor="#EDEDED"
-        inActiveDotOpacity={1}
-        containerStyle={styles.dots}
+        dots={{
+          activeDotColor: theme.colors.main,
+          inActiveDotColor: '#EDEDED',
+          inActiveDotOpacity: 1,
+          containerStyle: styles.dots,
+        }}
       />
     </View>
   );

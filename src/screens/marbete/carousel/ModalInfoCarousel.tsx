@@ -1,9 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useSharedValue } from 'react-native-reanimated';
 
-import { ExpandingDot, Modal, Text } from '@/components';
+import { Modal, Pager, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveSize, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { Theme } from '@/components/theme';
@@ -36,8 +35,6 @@ const TEXT_OFFSET = IS_XS ? 2 : 0;
 const EXTRA_TEXT_HEIGHT = IS_XS ? 40 : 0;
 const PAGE_WIDTH = WINDOW_WIDTH - 42;
 const PAGE_CHANGE_MS = 500;
-/** A swipe takes over only after this much horizontal movement either way. */
-const SWIPE_ACTIVATION = 10;
 
 const PICTURES = [RenewalDeadlineIllustration, RenewalPriceIllustration, RenewalDocumentsIllustration];
 
@@ -76,15 +73,8 @@ export function ModalInfoCarousel({ onClose, ref }: ModalInfoCarouselProps) {
   const [visible, setVisible] = useState(false);
   const [slideHeight, setSlideHeight] = useState(() => getResponsiveHeight(400));
 
-  // The carousel writes its (negative) offset; the dots follow its absolute value.
+  // The pager's offset, put back on the first slide at each showing.
   const carouselOffset = useSharedValue(0);
-  const scrollX = useSharedValue(0);
-  useAnimatedReaction(
-    () => Math.abs(carouselOffset.value),
-    (offset) => {
-      scrollX.value = offset;
-    },
-  );
 
   useImperativeHandle(
     ref,
@@ -125,28 +115,21 @@ export function ModalInfoCarousel({ onClose, ref }: ModalInfoCarouselProps) {
         <View style={styles.content}>
           {slideHeight !== 0 ? (
             <>
-              <Carousel
+              <Pager
                 data={slides}
-                renderItem={({ item }) => <Item {...item} />}
+                renderItem={(item) => <Item {...item} />}
+                pageWidth={PAGE_WIDTH}
                 style={{ width: PAGE_WIDTH, height: slideHeight }}
-                loop={false}
-                autoplay={false}
-                animation={{ type: 'timing', duration: PAGE_CHANGE_MS }}
-                scrollOffsetValue={carouselOffset}
-                onConfigurePanGesture={(gesture) => {
-                  gesture.activeOffsetX([-SWIPE_ACTIVATION, SWIPE_ACTIVATION]);
+                duration={PAGE_CHANGE_MS}
+                offset={carouselOffset}
+                dots={{
+                  dotSize: 8,
+                  expandingDotWidth: 15,
+                  activeDotColor: Theme.colors.main,
+                  inActiveDotColor: '#EDEDED',
+                  inActiveDotOpacity: 1,
+                  containerStyle: { marginTop: getResponsiveHeight(23), marginBottom: getResponsiveHeight(26) },
                 }}
-              />
-              <ExpandingDot
-                data={slides}
-                scrollX={scrollX}
-                width={PAGE_WIDTH}
-                dotSize={8}
-                expandingDotWidth={15}
-                activeDotColor={Theme.colors.main}
-                inActiveDotColor="#EDEDED"
-                inActiveDotOpacity={1}
-                containerStyle={{ marginTop: getResponsiveHeight(23), marginBottom: getResponsiveHeight(26) }}
               />
             </>
           ) : null}

@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { renderWithProviders } from '@test/harness/render';
+import { Pager } from './Pager';
+
+const PAGE = 300;
+const PAGES = ['uno', 'dos', 'tres'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('widens the dot of the page on show as the pages move', () => {
+  const pager = createRef<CarouselRef>();
+  renderWithProviders(
+    <Pager
+      ref={pager}
+      data={PAGES}
+      renderItem={(page) => <Text>{page}</Text>}
+      pageWidth={PAGE}
+      style={{ width: PAGE, height: 200 }}
+      duration={500}
+      dots={{ dotSize: 8, expandingDotWidth: 16 }}
+    />,
+    { navigation: false },
+  );
+  // Rounded: the page change eases towards its end.
+  const dotWidths = () =>
+    screen.getAllByTestId('page-dot').map((dot) => Math.round(Number(getAnimatedStyle(dot).width) * 10) / 10);
+  const showPage = (index: number) =>
+    act(() => {
+      pager.current?.scrollTo({ index, animated: true });
+      jest.advanceTimersByTime(1000);
+    });
+
+  expect(dotWidths()).toEqual([16, 8, 8]);
+  showPage(1);
+  expect(dotWidths()).toEqual([8, 16, 8]);
+  showPage(2);
+  expect(dotWidths()).toEqual([8, 8, 16]);
+  showPage(0);
+  expect(dotWidths()).toEqual([16, 8, 8]);
+});

@@ -1,0 +1,92 @@
+import { useMemo, type ReactElement, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselProps, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { ExpandingDot, type ExpandingDotProps } from '../dots';
+
+/** A pan takes over the pager only after this much horizontal movement either way. */
+const SWIPE_ACTIVATION = 10;
+
+export type PagerDots = Omit<ExpandingDotProps, 'scrollX' | 'data' | 'width'>;
+
+export type PagerProps<Item> = {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement;
+  /** The distance the pager moves per page, which the dots follow. */
+  pageWidth: number;
+  /** The pager's frame: its size goes here. */
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle?: CarouselProps<Item>['contentContainerStyle'];
+  /** The width of one page when it differs from the frame's (neighbouring pages show at the sides). */
+  itemSize?: number;
+  loop?: boolean;
+  /** Moves on by itself every `autoplayInterval` ms. */
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  /** How long a page change takes, in ms. */
+  duration: number;
+  /** The pager's own offset, for a caller that puts it back on the first page. */
+  offset?: SharedValue<number>;
+  onSnapToItem?: (index: number) => void;
+  /** The sizes and colours of the dots under the pages. */
+  dots: PagerDots;
+  ref?: Ref<CarouselRef>;
+};
+
+/**
+ * Pages moved sideways, with a row of dots under them that follows the pages'
+ * offset as they move. Only a clearly horizontal drag moves the pages, so the
+ * screen around them still scrolls.
+ */
+export function Pager<Item>({
+  data,
+  renderItem,
+  pageWidth,
+  style,
+  contentContainerStyle,
+  itemSize,
+  loop = false,
+  autoplay = false,
+  autoplayInterval,
+  duration,
+  offset,
+  onSnapToItem,
+  dots,
+  ref,
+}: PagerProps<Item>) {
+  // The carousel's offset runs negative as it moves on; the dots follow its size.
+  const ownOffset = useSharedValue(0);
+  const carouselOffset = offset ?? ownOffset;
+  const scrollX = useSharedValue(0);
+  const pages = useMemo(() => [...data], [data]);
+  useAnimatedReaction(
+    () => Math.abs(carouselOffset.value),
+    (distance) => {
+      scrollX.value = distance;
+    },
+  );
+
+  return (
+    <>
+      <Carousel
+        ref={ref}
+        data={pages}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        loop={loop}
+        autoplay={autoplay}
+        autoplayInterval={autoplayInterval}
+        animation={{ type: 'timing', duration }}
+        itemSize={itemSize}
+        scrollOffsetValue={carouselOffset}
+        onSnapToItem={onSnapToItem}
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-SWIPE_ACTIVATION, SWIPE_ACTIVATION]);
+        }}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+      />
+      <ExpandingDot {...dots} scrollX={scrollX} data={data} width={pageWidth} />
+    </>
+  );
+}
