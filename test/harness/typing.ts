@@ -85,6 +85,13 @@ export function keyboardOn(field: () => ReactTestInstance) {
     caret = put ?? (text() === next ? after : text().length);
   };
 
+  const backspace = () => {
+    if (caret > 0) edit(text().slice(0, caret - 1) + text().slice(caret), caret - 1);
+  };
+  const type = (keys: string) => {
+    for (const key of keys) edit(text().slice(0, caret) + key + text().slice(caret), caret + 1);
+  };
+
   return {
     /** The caret's place in the field's text. */
     caret: () => caret,
@@ -94,12 +101,15 @@ export function keyboardOn(field: () => ReactTestInstance) {
       fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
     },
     /** Types each character of `keys` at the caret. */
-    type(keys: string) {
-      for (const key of keys) edit(text().slice(0, caret) + key + text().slice(caret), caret + 1);
-    },
+    type,
     /** The backspace key: erases the character before the caret. */
-    backspace() {
-      if (caret > 0) edit(text().slice(0, caret - 1) + text().slice(caret), caret - 1);
+    backspace,
+    /** Presses each key in turn: "⌫" is the backspace key, any other text is typed. */
+    press(keys: readonly string[]) {
+      for (const key of keys) {
+        if (key === '⌫') backspace();
+        else type(key);
+      }
     },
   };
 }

@@ -66,10 +66,7 @@ describe('RNCInputText', () => {
     const keyboard = keyboardOn(input);
     keyboard.type(typed);
     keyboard.moveCaret(from);
-    for (const key of keys) {
-      if (key === '⌫') keyboard.backspace();
-      else keyboard.type(key);
-    }
+    keyboard.press(keys);
     expect([input().props.value, keyboard.caret()]).toEqual([shown, caret]);
   });
 
