@@ -188,7 +188,7 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
             {'Haciendo clic en el siguiente botón o desde la sección de servicios. Disponible en la app hasta el '}
             <Text weight="medium">{`${closingDate}.`}</Text>
           </Text>
-          <View style={styles.prices}>
+          <View testID="sheet-prices" style={styles.prices}>
             {PRICES.map(({ label, price }) => (
               <View key={label} style={styles.priceColumn}>
                 <Text responsive size={PRICE_SIZE} textAlign="center">
