@@ -2,6 +2,8 @@ const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noRelativeImportPaths = require('eslint-plugin-no-relative-import-paths');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const ROOT = path.dirname(require.resolve('./package.json'));
 
@@ -53,6 +55,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // One form for each import: what lies in a module's own folder (or below
+    // it) is reached relatively, anything that needs a climb out of it through
+    // the alias of its root (`@/components/theme`, `@test/peers`), so the same
+    // module is never spelt two ways. Both rules fix themselves (--fix).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'no-relative-import-paths': noRelativeImportPaths },
+    rules: {
+      'no-relative-import-paths/no-relative-import-paths': [
+        'error',
+        { allowSameFolder: true, rootDir: 'src', prefix: '@' },
+      ],
+    },
+  },
+  {
+    files: ['test/**/*.{ts,tsx}'],
+    plugins: { 'no-relative-import-paths': noRelativeImportPaths },
+    rules: {
+      'no-relative-import-paths/no-relative-import-paths': [
+        'error',
+        { allowSameFolder: true, rootDir: 'test', prefix: '@test' },
+      ],
+    },
+  },
+  {
+    // Imports and re-exports in one sorted order: packages, then the app's
+    // aliases, then relative paths. Imports run for their side effects keep
+    // their order, at the top.
+    files: ['**/*.{ts,tsx,js}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/', '^@test/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+    },
+  },
+  {
     // The app writes no log of its own.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
@@ -71,6 +112,8 @@ module.exports = defineConfig([
               message: "Import the icon set from its own module: import Feather from '@expo/vector-icons/Feather'.",
             },
           ],
+          // The app's modules are reached through `@/`, never by a climb into src/.
+          patterns: [{ group: ['**/src', '**/src/**'], message: 'Import the app through @/ (@/config, @/components).' }],
         },
       ],
     },
@@ -92,4 +135,5 @@ module.exports = defineConfig([
     files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', 'jest.config.js', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+
 ]);

@@ -5,9 +5,8 @@
  * in Debian's Chromium on a phone-sized page. A failed flow keeps its trace
  * and screenshot under test-results/e2e-failed/; no flow is retried.
  */
-import path from 'path';
-
 import { defineConfig } from '@playwright/test';
+import path from 'path';
 
 import { chromiumLaunchOptions } from './test/e2e/chromium';
 import { FLOW_TIME_LIMIT_MS, PHONE_CONTEXT_OPTIONS, STEP_TIME_LIMIT_MS } from './test/e2e/harness';

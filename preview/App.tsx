@@ -18,9 +18,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import App from '../src/root/App';
-import { navigationRef } from '../src/root/navigators/Navigator';
-import { Routes } from '../src/navigation/routes';
+import { Routes } from '@/navigation/routes';
+import App from '@/root/App';
+import { navigationRef } from '@/root/navigators/Navigator';
+
 import { CameraStandInPanel } from './camera';
 import type { PreviewRoute } from './previewHooks';
 

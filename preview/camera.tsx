@@ -10,7 +10,7 @@
  * permission is always granted.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { forwardRef, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewProps } from 'react-native';
 
 export type BarcodeScanningResult = {

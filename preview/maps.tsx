@@ -6,7 +6,7 @@
  * stay in view above the sheets that a screen lays over the map's lower part.
  * Moving the camera or the region does nothing.
  */
-import { Children, forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { Children, forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 type MapProps = ViewProps & { children?: ReactNode };

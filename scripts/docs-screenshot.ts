@@ -1,10 +1,9 @@
 // `npm run docs:screenshot`: takes the README's picture of the home screen
 // (docs/home-screen.jpg) afresh from the preview, in the phone-sized window
 // of the end-to-end flows, as a small JPEG.
+import { expect } from '@playwright/test';
 import { promises as fs } from 'fs';
 import path from 'path';
-
-import { expect } from '@playwright/test';
 
 import { startPreview } from '../preview/server/preview';
 import { REPO_ROOT } from '../preview/server/webExport';

@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/native';
 
-import { setRetryBackoff } from '../src/services/retryPolicy';
+import { setRetryBackoff } from '@/services/retryPolicy';
+
 import { handlers } from './peers';
 
 /**

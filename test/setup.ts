@@ -9,8 +9,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { configure } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { server } from './server';
 import { __reset as resetSecureStore } from './mocks/secureStore';
+import { server } from './server';
 
 /**
  * Library messages that the app cannot mend, each with the reason. Anything

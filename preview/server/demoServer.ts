@@ -11,10 +11,9 @@
  */
 import { promises as fs } from 'fs';
 import http from 'http';
+import { getResponse, type RequestHandler } from 'msw';
 import type { AddressInfo } from 'net';
 import path from 'path';
-
-import { getResponse, type RequestHandler } from 'msw';
 
 import { PEERS_PATH } from './demoConfig';
 

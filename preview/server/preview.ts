@@ -5,8 +5,8 @@
  */
 import path from 'path';
 
-import { demoValues, type BuildTimeValues } from './demoConfig';
-import { startDemoServer, type DemoServer } from './demoServer';
+import { type BuildTimeValues, demoValues } from './demoConfig';
+import { type DemoServer, startDemoServer } from './demoServer';
 import { loadPeerHandlers } from './peers';
 import { exportWeb, REPO_ROOT } from './webExport';
 

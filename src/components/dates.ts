@@ -1,5 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/es-do';
+
+import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';

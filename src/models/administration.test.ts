@@ -1,4 +1,4 @@
-import { AdministrationList, type Administration } from '@/models';
+import { type Administration, AdministrationList } from '@/models';
 
 // The rules every version of the offices list keeps, whatever its records:
 // the authority's list, when it replaces the placeholder, must pass them too.

@@ -2,34 +2,11 @@
  * The app's models: the response transforms with their models, the token
  * records, and the sticker API's records and enumerations.
  */
-export { transformResponseToPlate, type Opposition, type Plate } from './plate';
-export { transformResponseToRequest, type Request } from './request';
-export { transformResponseToENCF, transformResponseToNCF, type ENCF, type NCF } from './ncf';
-export { transformResponseToTaxpayer, type Taxpayer } from './taxpayer';
-export {
-  transformResponseToProvicionalPlate,
-  type ProvisionalPlate,
-  type ProvisionalPlateLabels,
-} from './provisionalPlate';
-export { transformResponseToCarouselModel, type CarouselModel } from './carousel';
-export { transformResponseToNews, type News } from './news';
-export { storedTokenToToken, type DisplayToken, type LegacyStoredToken, type StoredToken } from './token';
+export { type Administration, AdministrationList } from './administration';
+export { type ApiErrorBody, readApiErrorBody } from './apiErrorBody';
+export { type CarouselModel, transformResponseToCarouselModel } from './carousel';
 export {
   CardType,
-  TransactionType,
-  transformResponseToCreateOrderResponse,
-  transformResponseToEditOrderResponse,
-  transformResponseToFAQs,
-  transformResponseToHelp,
-  transformResponseToMarbeteInfo,
-  transformResponseToMunicipalities,
-  transformResponseToOrder,
-  transformResponseToOrderConsult,
-  transformResponseToProvinces,
-  transformResponseToSectors,
-  transformResponseToVehicles,
-  transformResponseToVehiclesResponse,
-  transformResponseToZones,
   type CreateOrderBody,
   type CreateOrderResponse,
   type EditOrderBody,
@@ -47,9 +24,32 @@ export {
   type Owner,
   type Province,
   type Sector,
+  TransactionType,
+  transformResponseToCreateOrderResponse,
+  transformResponseToEditOrderResponse,
+  transformResponseToFAQs,
+  transformResponseToHelp,
+  transformResponseToMarbeteInfo,
+  transformResponseToMunicipalities,
+  transformResponseToOrder,
+  transformResponseToOrderConsult,
+  transformResponseToProvinces,
+  transformResponseToSectors,
+  transformResponseToVehicles,
+  transformResponseToVehiclesResponse,
+  transformResponseToZones,
   type Vehicle,
   type VehiclesResponse,
   type Zone,
 } from './marbete';
-export { readApiErrorBody, type ApiErrorBody } from './apiErrorBody';
-export { AdministrationList, type Administration } from './administration';
+export { type ENCF, type NCF, transformResponseToENCF, transformResponseToNCF } from './ncf';
+export { type News, transformResponseToNews } from './news';
+export { type Opposition, type Plate, transformResponseToPlate } from './plate';
+export {
+  type ProvisionalPlate,
+  type ProvisionalPlateLabels,
+  transformResponseToProvicionalPlate,
+} from './provisionalPlate';
+export { type Request, transformResponseToRequest } from './request';
+export { type Taxpayer, transformResponseToTaxpayer } from './taxpayer';
+export { type DisplayToken, type LegacyStoredToken, type StoredToken, storedTokenToToken } from './token';

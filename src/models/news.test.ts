@@ -1,7 +1,9 @@
+import '@/components/dates';
+
 import dayjs from 'dayjs';
 
-import '@/components/dates';
 import { seeded } from '@test/harness/seeded';
+
 import { readRollupImage, relativeStartDate, transformResponseToNews } from './news';
 
 // The pattern the rollup picture was read with before the one-pass reader: it

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/es-do';
+
+import dayjs from 'dayjs';
 
 import {
   transformResponseToCarouselModel,

@@ -1,7 +1,7 @@
 // What screens use to move: the route names, the typed route parameters, and
 // the helpers that reach places a plain `navigate` cannot.
+export { openTab } from './openTab';
 export {
-  Routes,
   type AppParamList,
   type MainDrawerParamList,
   type MainTabParamList,
@@ -11,6 +11,6 @@ export {
   type RootStackParamList,
   type RootStackScreenProps,
   type RouteName,
+  Routes,
   type TabName,
 } from './routes';
-export { openTab } from './openTab';

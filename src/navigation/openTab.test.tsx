@@ -2,9 +2,10 @@ import '@test/mocks/screens';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { standInNavigation } from '@test/mocks/screenStandIn';
-import { renderNavigator } from '@test/harness/navigator';
 import { navigationRef } from '@/root/navigators';
+import { renderNavigator } from '@test/harness/navigator';
+import { standInNavigation } from '@test/mocks/screenStandIn';
+
 import { openTab } from './openTab';
 
 function stackRouteNames() {

@@ -1,5 +1,5 @@
-import type { FAQ, News, Order, Owner, TransactionType, Vehicle } from '../models';
-import type { DeliveryData, PaymentCard } from '../models/orderRecords';
+import type { FAQ, News, Order, Owner, TransactionType, Vehicle } from '@/models';
+import type { DeliveryData, PaymentCard } from '@/models/orderRecords';
 
 /**
  * The records that travel in route parameters. Each alias points at the

@@ -1,17 +1,18 @@
 import '@test/mocks/screens';
 
-import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 import { hideAsync } from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { api, marbetesApi, zevoWebApi } from '../services';
-import { getTokens, store } from '../store';
+import { api, marbetesApi, zevoWebApi } from '@/services';
+import { getStoreUpdate } from '@/services/storeUpdate';
+import { getTokens, store } from '@/store';
+
 import App from './App';
 import { navigationRef } from './navigators';
-import { getStoreUpdate } from '@/services/storeUpdate';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -13,8 +13,9 @@ import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withT
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Theme, ThemeProvider } from '../components/theme';
-import { store } from '../store';
+import { Theme, ThemeProvider } from '@/components/theme';
+import { store } from '@/store';
+
 import { checkVersion } from './checkVersion';
 import { useAppFonts } from './fonts';
 import { Navigator } from './navigators';

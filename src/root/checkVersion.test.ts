@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { checkForUpdate } from 'expo-in-app-updates';
-import { Alert, BackHandler, Linking, Platform, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, BackHandler, Linking, Platform } from 'react-native';
 
 import { checkVersion, isStoreAddress } from './checkVersion';
 

@@ -1,7 +1,7 @@
-import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { type FontSource, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { Theme } from '../components/theme';
+import { Theme } from '@/components/theme';
 
 /**
  * The eight Poppins faces, registered under the family names of `Theme.fonts`
@@ -9,14 +9,14 @@ import { Theme } from '../components/theme';
  * face ships as `Poppins-Italic.ttf`.
  */
 export const FONT_FACES: Record<(typeof Theme.fonts)[keyof typeof Theme.fonts], FontSource> = {
-  [Theme.fonts.regular]: require('../assets/fonts/poppins/Poppins-Regular.ttf'),
-  [Theme.fonts.regularItalic]: require('../assets/fonts/poppins/Poppins-Italic.ttf'),
-  [Theme.fonts.medium]: require('../assets/fonts/poppins/Poppins-Medium.ttf'),
-  [Theme.fonts.mediumItalic]: require('../assets/fonts/poppins/Poppins-MediumItalic.ttf'),
-  [Theme.fonts.semiBold]: require('../assets/fonts/poppins/Poppins-SemiBold.ttf'),
-  [Theme.fonts.semiBoldItalic]: require('../assets/fonts/poppins/Poppins-SemiBoldItalic.ttf'),
-  [Theme.fonts.bold]: require('../assets/fonts/poppins/Poppins-Bold.ttf'),
-  [Theme.fonts.boldItalic]: require('../assets/fonts/poppins/Poppins-BoldItalic.ttf'),
+  [Theme.fonts.regular]: require('@/assets/fonts/poppins/Poppins-Regular.ttf'),
+  [Theme.fonts.regularItalic]: require('@/assets/fonts/poppins/Poppins-Italic.ttf'),
+  [Theme.fonts.medium]: require('@/assets/fonts/poppins/Poppins-Medium.ttf'),
+  [Theme.fonts.mediumItalic]: require('@/assets/fonts/poppins/Poppins-MediumItalic.ttf'),
+  [Theme.fonts.semiBold]: require('@/assets/fonts/poppins/Poppins-SemiBold.ttf'),
+  [Theme.fonts.semiBoldItalic]: require('@/assets/fonts/poppins/Poppins-SemiBoldItalic.ttf'),
+  [Theme.fonts.bold]: require('@/assets/fonts/poppins/Poppins-Bold.ttf'),
+  [Theme.fonts.boldItalic]: require('@/assets/fonts/poppins/Poppins-BoldItalic.ttf'),
 };
 
 /**

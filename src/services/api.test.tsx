@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../store';
+import { createStore } from '@/store';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
+
 import { api, ncfApi, plateApi, requestApi, taxpayerApi, useLazyGetPlateQuery } from './index';
 
 const { COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;

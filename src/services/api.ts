@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_MOVIL_URL } from '../config';
+import { API_MOVIL_URL } from '@/config';
+
 import { gatewayHeaders } from './gatewayHeaders';
 import { createServiceBaseQuery } from './serviceBaseQuery';
 

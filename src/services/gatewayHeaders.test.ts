@@ -1,4 +1,4 @@
-import type { AppStore } from '../store';
+import type { AppStore } from '@/store';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
 
@@ -12,7 +12,7 @@ function loadWith(extra: Record<string, string>): Loaded {
   jest.resetModules();
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
   const services = require('./index') as Loaded['services'];
-  const { createStore } = require('../store') as typeof import('../store');
+  const { createStore } = require('@/store') as typeof import('@/store');
   return { services, store: createStore() };
 }
 

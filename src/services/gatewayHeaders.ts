@@ -1,4 +1,4 @@
-import { X_IBM_CLIENT_ID, X_IBM_CLIENT_SECRET } from '../config';
+import { X_IBM_CLIENT_ID, X_IBM_CLIENT_SECRET } from '@/config';
 
 /**
  * The headers of the two services of the mobile API. The gateway's client id

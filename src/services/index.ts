@@ -4,12 +4,10 @@
  * after it knows every endpoint from start-up on.
  */
 export { api } from './api';
-export { plateApi, useLazyGetPlateQuery, type PlateArgs } from './plateApi';
-export { ncfApi, useLazyGetENCFQuery, useLazyGetNCFQuery, type ENCFArgs, type NCFArgs } from './ncfApi';
-export { requestApi, useLazyGetRequestQuery, type RequestArgs } from './requestApi';
-export { taxpayerApi, useLazyGetTaxpayerByRNCQuery } from './taxpayerApi';
 export {
   marbetesApi,
+  type MunicipalitiesArgs,
+  type SectorsArgs,
   useCreateOrderMutation,
   useEditOrderMutation,
   useGetFAQsQuery,
@@ -21,12 +19,14 @@ export {
   useLazyGetSectorsQuery,
   useLazyGetVehiclesQuery,
   useLazyGetZonesQuery,
-  type MunicipalitiesArgs,
-  type SectorsArgs,
   type VehiclesArgs,
   type ZonesArgs,
 } from './marbetesApi';
-export { newsPath, useGetCarouselQuery, useGetNewsQuery, zevoWebApi } from './zevoWebApi';
-export type { ServiceError } from './serviceBaseQuery';
-export { requestProblem, type RequestProblem, type RequestProblemKind } from './requestProblem';
+export { type ENCFArgs, ncfApi, type NCFArgs, useLazyGetENCFQuery, useLazyGetNCFQuery } from './ncfApi';
+export { plateApi, type PlateArgs, useLazyGetPlateQuery } from './plateApi';
+export { requestApi, type RequestArgs, useLazyGetRequestQuery } from './requestApi';
+export { type RequestProblem, requestProblem, type RequestProblemKind } from './requestProblem';
 export { setRetryBackoff } from './retryPolicy';
+export type { ServiceError } from './serviceBaseQuery';
+export { taxpayerApi, useLazyGetTaxpayerByRNCQuery } from './taxpayerApi';
+export { newsPath, useGetCarouselQuery, useGetNewsQuery, zevoWebApi } from './zevoWebApi';

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { createStore } from '../store';
+import { createStore } from '@/store';
 import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
+
 import { marbetesApi, requestProblem } from './index';
 
 const { COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;

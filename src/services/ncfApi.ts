@@ -1,4 +1,5 @@
-import { transformResponseToENCF, transformResponseToNCF, type ENCF, type NCF } from '../models';
+import { type ENCF, type NCF, transformResponseToENCF, transformResponseToNCF } from '@/models';
+
 import { api } from './api';
 
 export type NCFArgs = { document: string; ncf: string };

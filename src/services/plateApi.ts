@@ -1,4 +1,5 @@
-import { transformResponseToPlate, type Plate } from '../models';
+import { type Plate, transformResponseToPlate } from '@/models';
+
 import { api } from './api';
 
 export type PlateArgs = { document: string; plate: string };

@@ -1,4 +1,5 @@
-import { transformResponseToRequest, type Request } from '../models';
+import { type Request, transformResponseToRequest } from '@/models';
+
 import { api } from './api';
 
 export type RequestArgs = { document: string; request: string };

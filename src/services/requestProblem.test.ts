@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { createStore } from '@/store';
 import { marbetesApiUrl } from '@test/peers';
 import { server } from '@test/server';
-import { createStore } from '../store';
-import { marbetesApi, requestProblem, type RequestProblem } from './index';
+
+import { marbetesApi, type RequestProblem, requestProblem } from './index';
 
 let store: ReturnType<typeof createStore>;
 beforeEach(() => {

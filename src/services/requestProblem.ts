@@ -1,5 +1,5 @@
-import { readApiErrorBody } from '../models/apiErrorBody';
-import { readNumber, readRecord, withoutAbsent } from '../models/answer';
+import { readNumber, readRecord, withoutAbsent } from '@/models/answer';
+import { readApiErrorBody } from '@/models/apiErrorBody';
 
 /**
  * What went wrong with a request, as the screens read it:

@@ -1,13 +1,13 @@
 import {
-  fetchBaseQuery,
-  retry,
   type BaseQueryFn,
   type FetchArgs,
+  fetchBaseQuery,
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
+  retry,
 } from '@reduxjs/toolkit/query/react';
 
-import { serializeQuery, type QueryValue } from './querySerializer';
+import { type QueryValue, serializeQuery } from './querySerializer';
 import { retryBackoff } from './retryPolicy';
 
 /**

@@ -1,4 +1,5 @@
-import { transformResponseToTaxpayer, type Taxpayer } from '../models';
+import { type Taxpayer, transformResponseToTaxpayer } from '@/models';
+
 import { api } from './api';
 
 export const taxpayerApi = api.injectEndpoints({

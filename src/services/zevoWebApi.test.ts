@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { createStore } from '../store';
+import { createStore } from '@/store';
 import { webFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
+
 import { newsPath, zevoWebApi } from './index';
 import { oneYearBefore } from './zevoWebApi';
 

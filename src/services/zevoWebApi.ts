@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { ZEVO_WEB_URL } from '../config';
-import { transformResponseToCarouselModel, transformResponseToNews, type CarouselModel, type News } from '../models';
+import { ZEVO_WEB_URL } from '@/config';
+import { type CarouselModel, type News, transformResponseToCarouselModel, transformResponseToNews } from '@/models';
+
 import { createServiceBaseQuery } from './serviceBaseQuery';
 
 const NEWS_LIST = "/noticias/_api/web/lists/getbyid('7b9c1d99-efcb-455a-83de-3e1b1617bbf9')/items";

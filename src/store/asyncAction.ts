@@ -1,4 +1,4 @@
-import { toRejectionValue, type RejectionValue } from './asyncSlice';
+import { type RejectionValue, toRejectionValue } from './asyncSlice';
 
 /**
  * Runs an asynchronous action's body and turns anything it throws into the

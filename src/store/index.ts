@@ -2,7 +2,8 @@ import { configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 // The services index loads every endpoint group; it must come before the store is made.
-import { api, marbetesApi, zevoWebApi } from '../services';
+import { api, marbetesApi, zevoWebApi } from '@/services';
+
 import { marbeteDetachModalReducer, marbeteInfoModalReducer, marbeteInfoReducer } from './marbete';
 import { marbeteFormReducer } from './marbeteForm';
 import { provisionalPlateReducer } from './provisionalPlate';
@@ -56,6 +57,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 /** Selects from the root state, following its changes. */
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export { addToken, EXISTS_TOKEN, getTokens, removeToken, tokenReducer } from './token';
-export { clearProvisionalPlate, getProvisionalPlate, provisionalPlateReducer, TABLE_ERROR } from './provisionalPlate';
 export { selectMarbeteInfo } from './marbete';
+export { clearProvisionalPlate, getProvisionalPlate, provisionalPlateReducer, TABLE_ERROR } from './provisionalPlate';
+export { addToken, EXISTS_TOKEN, getTokens, removeToken, tokenReducer } from './token';

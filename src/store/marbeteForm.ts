@@ -1,4 +1,4 @@
-import type { Owner, Vehicle } from '../models';
+import type { Owner, Vehicle } from '@/models';
 
 /**
  * A fixed record kept under its store key; no action changes it and no screen

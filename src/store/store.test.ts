@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import type { Middleware } from '@reduxjs/toolkit';
+import * as SecureStore from 'expo-secure-store';
 
 import { provisionalPlateAddress } from '@test/peers';
+
 import { createStore, getProvisionalPlate, getTokens, store } from './index';
 import { getDetachModalCount, updatedMarbeteInfoModalCount } from './marbete';
 import { getRecentlySearched } from './recentlySearched';

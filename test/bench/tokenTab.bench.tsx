@@ -7,10 +7,10 @@
 import { act } from '@testing-library/react-native';
 import { TOTP } from 'otpauth';
 
-import { manyTokens, renderTokenTab, storeTokens } from '../harness/tokenTab';
-import { cardRenders } from '../harness/countedTokenCard';
+import { cardRenders } from '@test/harness/countedTokenCard';
+import { manyTokens, renderTokenTab, storeTokens } from '@test/harness/tokenTab';
 
-jest.mock('../../src/screens/token/TokenItem', () => require('../harness/countedTokenCard').countedTokenCardModule());
+jest.mock('@/screens/token/TokenItem', () => require('@test/harness/countedTokenCard').countedTokenCardModule());
 
 const COUNT = Number(process.env.TOKEN_BENCH_COUNT) || 200;
 const SECONDS = 60;

@@ -6,8 +6,7 @@
  */
 import { accessSync, constants, statSync } from 'fs';
 import path from 'path';
-
-import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+import { type Browser, chromium, type LaunchOptions } from 'playwright-core';
 
 function isExecutable(file: string): boolean {
   try {

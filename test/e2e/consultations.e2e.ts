@@ -9,9 +9,10 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
-import { mobileApiUrl, provisionalPlateAddress } from '../peers';
-import { PERSON_CEDULA, plateAnswers } from '../peers/fixtures/mobileApi';
-import { provisionalPlates } from '../peers/fixtures/provisionalPlatePages';
+import { mobileApiUrl, provisionalPlateAddress } from '@test/peers';
+import { PERSON_CEDULA, plateAnswers } from '@test/peers/fixtures/mobileApi';
+import { provisionalPlates } from '@test/peers/fixtures/provisionalPlatePages';
+
 import { expect, test, typeInto, untilStill } from './fixtures';
 import { currentRoute, openScreen } from './navigation';
 import { SMALL_PHONE, smallScreenShots } from './smallScreen';

@@ -7,10 +7,9 @@
  * the scripts that a page loads before it can draw anything (those its HTML
  * names), and of all the scripts of its export.
  */
+import type { Browser } from '@playwright/test';
 import { promises as fs } from 'fs';
 import path from 'path';
-
-import type { Browser } from '@playwright/test';
 
 import { phoneContext } from './harness';
 

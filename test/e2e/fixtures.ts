@@ -6,13 +6,12 @@
  * reset after it, an uncaught error in the page fails it, and it leaves a
  * screenshot of its last screen under test-results/e2e/.
  */
+import { expect, type Locator, test as base } from '@playwright/test';
 import { promises as fs } from 'fs';
 import path from 'path';
 
-import { expect, test as base, type Locator } from '@playwright/test';
-
-import { demoValues, type BuildTimeValues } from '../../preview/server/demoConfig';
-import { startDemoServer, type DemoServer } from '../../preview/server/demoServer';
+import { type BuildTimeValues, demoValues } from '../../preview/server/demoConfig';
+import { type DemoServer, startDemoServer } from '../../preview/server/demoServer';
 import { loadPeerHandlers } from '../../preview/server/peers';
 import { APP_DIR } from './globalSetup';
 import { keepOnThisMachine, SCREENSHOT_DIR, slug } from './harness';

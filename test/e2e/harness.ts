@@ -6,7 +6,6 @@
  */
 import { createServer } from 'net';
 import path from 'path';
-
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
 import { HOST } from '../../preview/server/demoServer';

@@ -7,8 +7,9 @@
  */
 import type { Page } from '@playwright/test';
 
-import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '../../src/config/deploymentSettings';
-import { carouselAnswer } from '../peers/fixtures/web';
+import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '@/config/deploymentSettings';
+import { carouselAnswer } from '@test/peers/fixtures/web';
+
 import { expect, test, untilStill } from './fixtures';
 import { HOME_SCREEN_TEXT, TAB_LABELS } from './home';
 import { expectOpened, expectRoute, openedAddresses, openHome, PROMOTION_SHEET_COUNT_KEY } from './navigation';

@@ -13,7 +13,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { PERSON_CEDULA } from '../peers/fixtures/mobileApi';
+import { PERSON_CEDULA } from '@test/peers/fixtures/mobileApi';
+
 import { expect, test, typeInto, untilStill } from './fixtures';
 import { expectApart, expectContained, expectLinesAtMost, expectUnder } from './geometry';
 import { openHome, openScreen, PROMOTION_SHEET_COUNT_KEY } from './navigation';

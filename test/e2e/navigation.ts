@@ -8,7 +8,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 
-import type { RouteName } from '../../src/navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 
 /** Where the app keeps how many times the promotion sheet was closed (the browser's local storage). */
 export const PROMOTION_SHEET_COUNT_KEY = 'Marbete_Detach_Modal_Count_KEY';

@@ -3,9 +3,8 @@
  * with its picture and the player's stand-in showing YouTube's embed address,
  * then the news search to a result, opened over the feed.
  */
-import path from 'path';
-
 import type { Page } from '@playwright/test';
+import path from 'path';
 
 import { expect, test, typeInto } from './fixtures';
 import { SCREENSHOT_DIR } from './harness';

@@ -7,7 +7,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { AdministrationList, type Administration } from '../../src/models/administration';
+import { type Administration, AdministrationList } from '@/models/administration';
+
 import type { PreviewLinking } from '../../preview/previewHooks';
 import { expect, test, typeInto, untilStill } from './fixtures';
 import { expectOpened, skipPromotionSheet } from './navigation';

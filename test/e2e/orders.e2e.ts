@@ -6,7 +6,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { PERSON_CEDULA } from '../peers/fixtures/mobileApi';
+import { PERSON_CEDULA } from '@test/peers/fixtures/mobileApi';
+
 import { expect, test, typeInto } from './fixtures';
 import { openScreen } from './navigation';
 

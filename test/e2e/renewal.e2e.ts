@@ -9,8 +9,9 @@
  */
 import type { Page } from '@playwright/test';
 
-import { PERSON_CEDULA } from '../peers/fixtures/mobileApi';
-import { NEXT_ORDER_ID, owners } from '../peers/fixtures/marbetes';
+import { NEXT_ORDER_ID, owners } from '@test/peers/fixtures/marbetes';
+import { PERSON_CEDULA } from '@test/peers/fixtures/mobileApi';
+
 import type { PreviewRoute } from '../../preview/previewHooks';
 import { expect, test, typeInto } from './fixtures';
 import { expectRoute, openScreen } from './navigation';

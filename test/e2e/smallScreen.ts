@@ -4,10 +4,9 @@
  * sizes and screen classes are read once, when the app starts, and keeps a
  * screenshot of each screen a reviewer should see, beside the flows' own.
  */
+import type { Page } from '@playwright/test';
 import { promises as fs } from 'fs';
 import path from 'path';
-
-import type { Page } from '@playwright/test';
 
 import { REPO_ROOT } from '../../preview/server/webExport';
 

@@ -5,9 +5,8 @@
  * code and ring; the search finds one by name, and a swipe and the
  * confirmation delete it. A screenshot of the list is kept beside the flow's.
  */
-import path from 'path';
-
 import type { Page } from '@playwright/test';
+import path from 'path';
 
 import { expect, test, typeInto } from './fixtures';
 import { SCREENSHOT_DIR } from './harness';

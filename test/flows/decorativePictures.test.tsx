@@ -9,6 +9,13 @@ import {
   RenewalFigurePicture,
   ScanHintIcon,
 } from '@/components';
+import {
+  AmericanExpressLogo,
+  CardBackImage,
+  CardFrontImage,
+  MastercardLogo,
+  VisaLogo,
+} from '@/screens/marbete/bankCard/CardArtwork';
 import { BankIcon } from '@/screens/marbete/illustrations/BankIcon';
 import {
   RenewalDeadlineIllustration,
@@ -17,13 +24,6 @@ import {
 } from '@/screens/marbete/illustrations/RenewalIllustrations';
 import { SignpostIllustration } from '@/screens/marbete/illustrations/SignpostIllustration';
 import { SurchargeIllustration } from '@/screens/marbete/illustrations/SurchargeIllustration';
-import {
-  AmericanExpressLogo,
-  CardBackImage,
-  CardFrontImage,
-  MastercardLogo,
-  VisaLogo,
-} from '@/screens/marbete/bankCard/CardArtwork';
 import { NotNetworkIllustration } from '@/screens/no-network/NotNetworkIllustration';
 
 // Pictures that only decorate: what they show is said in words beside them

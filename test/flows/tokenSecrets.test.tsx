@@ -7,8 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { scanCode } from '../harness';
-import { focusTab, renderTokenTab, settle, spyOnActionSheet, tokenNavigation } from '../harness/tokenTab';
+import { scanCode } from '@test/harness';
+import { focusTab, renderTokenTab, settle, spyOnActionSheet, tokenNavigation } from '@test/harness/tokenTab';
 
 const SERIAL = 'KRUGS4ZANFZSAYJAORSXG5BAMNXWIZJA';
 const LEGACY_SERIAL = 'MFRGGZDFMZTWQ2LK';

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from './render';
 import { MarbeteHomeServiceBox } from '@/components';
+
+import { renderWithProviders } from './render';
 
 /**
  * The banner with the home screen's defaults on the window the test file set

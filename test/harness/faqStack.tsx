@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from './render';
-import type { RootStackParamList } from '@/navigation';
 import type { FAQ } from '@/models/marbete';
+import type { RootStackParamList } from '@/navigation';
 import { FAQsSearch } from '@/screens/marbete/FAQsSearch';
 import { MarbeteFAQ } from '@/screens/marbete/MarbeteFAQ';
 import type { AppStore } from '@/store';
+
+import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

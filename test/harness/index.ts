@@ -5,21 +5,23 @@
  * user events; the renewal's data, defined once. Tests import it as
  * '@test/harness'.
  */
-export * from './render';
-export * from './typing';
-export * from './settle';
-export * from './seeded';
-export * from './renewalData';
-export { probe, renderRootStack, stackOf, type RootRoute, type RootStack, type StackRoute, type StackScreens } from './stack';
-export { renderScreen, scanCode, spyOnAlerts } from './screen';
+export * from './faqStack';
+export * from './orderConsultStack';
 export {
   HOME_PROBE,
   MENU_PROBE,
-  WIZARD_PROBE,
-  renderOrderStack,
   type OrderStack,
   type RenderedOrderStack,
+  renderOrderStack,
+  WIZARD_PROBE,
 } from './orderStack';
+export * from './render';
+export * from './renewalData';
+export { renderScreen, scanCode, spyOnAlerts } from './screen';
+export * from './seeded';
+export * from './settle';
+export { probe, renderRootStack, type RootRoute, type RootStack, stackOf, type StackRoute, type StackScreens } from './stack';
+export * from './typing';
 export {
   ADDRESS_CHANGES,
   changeAddress,
@@ -35,5 +37,3 @@ export {
   walkWizardTo,
   type WizardStep,
 } from './wizard';
-export * from './orderConsultStack';
-export * from './faqStack';

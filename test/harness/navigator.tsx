@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from './render';
 import { Navigator } from '@/root/navigators';
+
+import { renderWithProviders } from './render';
 
 /**
  * Renders the app's real navigators (import '@test/mocks/screens' first, so

@@ -4,12 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from './render';
-import type { RootStackParamList } from '@/navigation';
 import type { Order } from '@/models/marbete';
+import type { RootStackParamList } from '@/navigation';
 import { MarbeteEditOrder } from '@/screens/marbete/MarbeteEditOrder';
 import { MarbeteOrderConsult } from '@/screens/marbete/MarbeteOrderConsult';
 import { MarbeteOrderConsultView } from '@/screens/marbete/MarbeteOrderConsultView';
+
+import { renderWithProviders } from './render';
 
 /**
  * Test harness of the order consultation: the query, the order view and the

@@ -1,10 +1,11 @@
-import { probe, renderRootStack, stackOf, type RootStack } from './stack';
 import type { MarbetesSuccessParams, MarbetesSummaryParams } from '@/navigation';
-import type { AppStore } from '@/store';
 import { MarbetePaymentInfo } from '@/screens/marbete/MarbetePaymentInfo';
+import { MarbetesTAC } from '@/screens/marbete/MarbetesTAC';
 import { MarbeteSuccess } from '@/screens/marbete/MarbeteSuccess';
 import { MarbeteSummary } from '@/screens/marbete/MarbeteSummary';
-import { MarbetesTAC } from '@/screens/marbete/MarbetesTAC';
+import type { AppStore } from '@/store';
+
+import { probe, renderRootStack, type RootStack, stackOf } from './stack';
 
 /**
  * Test harness of the end of a renewal: the summary, the terms, the success

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '@/components/theme';
 import { api, marbetesApi, zevoWebApi } from '@/services';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore, createStore } from '@/store';
 
 // Every store a render made has its request caches reset after the test (the
 // tree is unmounted first), so no cache timer outlives the test.

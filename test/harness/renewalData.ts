@@ -1,6 +1,6 @@
-import { marbetesFixtures, mobileApiFixtures } from '../peers';
 import { CardType, type Vehicle } from '@/models/marbete';
 import type { DeliveryData, PaymentCard } from '@/models/orderRecords';
+import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
 
 /**
  * The data of a renewal, defined once: what the wizard walk types and

@@ -5,9 +5,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { renderWithProviders, type NavigationHandle } from './render';
 import type { RouteName } from '@/navigation';
 import type { AppStore } from '@/store';
+
+import { type NavigationHandle, renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { server } from '../server';
+import { server } from '@test/server';
 
 // Requests the shared server has received and not yet answered.
 let open = 0;

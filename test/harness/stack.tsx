@@ -9,9 +9,10 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from './render';
 import type { RootStackParamList } from '@/navigation';
 import type { AppStore } from '@/store';
+
+import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

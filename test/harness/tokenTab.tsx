@@ -6,12 +6,13 @@ import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { ActionSheetIOS, Text } from 'react-native';
 
-import { renderWithProviders } from './render';
-import type { MainDrawerParamList, MainTabParamList, RootStackParamList } from '@/navigation';
 import type { StoredToken } from '@/models';
+import type { MainDrawerParamList, MainTabParamList, RootStackParamList } from '@/navigation';
 import { AddToken, TokenScan, TokenSearch } from '@/screens/token';
 import Token from '@/screens/token/Token';
-import { createStore, type AppStore } from '@/store';
+import { type AppStore, createStore } from '@/store';
+
+import { renderWithProviders } from './render';
 
 /**
  * Test harness of the token screens: the token tab beside a home probe in a

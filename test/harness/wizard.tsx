@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { slideAway } from '../mocks/bottomSheet';
-import { mobileApiFixtures } from '../peers';
-import { settleRequests } from './settle';
-import { renderRootStack } from './stack';
-import { card, CARD_NUMBER, CVV, delivery, shownName, validExpiry } from './renewalData';
-import { typeInto } from './typing';
-import { marbetesApi } from '@/services/marbetesApi';
-import { createStore, type AppStore } from '@/store';
 import type { DeliveryData } from '@/models/orderRecords';
 import { Marberte } from '@/screens/marbete/Marberte';
 import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
+import { marbetesApi } from '@/services/marbetesApi';
+import { type AppStore, createStore } from '@/store';
+import { slideAway } from '@test/mocks/bottomSheet';
+import { mobileApiFixtures } from '@test/peers';
+
+import { card, CARD_NUMBER, CVV, delivery, shownName, validExpiry } from './renewalData';
+import { settleRequests } from './settle';
+import { renderRootStack } from './stack';
+import { typeInto } from './typing';
 
 /**
  * Test harness of the renewal: the sticker menu, the wizard, and probes for
@@ -106,8 +107,8 @@ export async function changeAddress(choices: [label: string, option: string][], 
   return seen;
 }
 
-export { layOutDialogs, typeInto } from './typing';
 export { validExpiry } from './renewalData';
+export { layOutDialogs, typeInto } from './typing';
 
 export function continueButton() {
   return screen.getByRole('button', { name: 'Continuar' });

@@ -13,18 +13,18 @@
  * Use it in a test file that needs the sheet's dismissals:
  *   jest.mock('@gorhom/bottom-sheet', () => require('<path to>/test/mocks/bottomSheet'));
  */
+import { act } from '@testing-library/react-native';
 import {
+  type ComponentType,
   createContext,
+  type ReactNode,
+  type Ref,
   useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
 } from 'react';
-import { act } from '@testing-library/react-native';
 import { FlatList, Pressable, ScrollView, TextInput, View, type ViewStyle } from 'react-native';
 
 type SheetControls = { close: () => void };

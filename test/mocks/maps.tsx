@@ -3,7 +3,7 @@
  * jest functions (`mapHandle`), so a test can see them called; `markerDrawn`
  * is called at each drawing of a marker.
  */
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type MapProps = ViewProps & { children?: ReactNode; [key: string]: unknown };

@@ -1,4 +1,4 @@
-import type { ParamListBase, NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 type StandInProps = { navigation?: NavigationProp<ParamListBase>; route?: RouteProp<ParamListBase> };

@@ -4,20 +4,20 @@
  * are real, the screens and their requests are not. Import this module first,
  * for its effect, before anything that loads the navigators.
  */
-jest.mock('../../src/screens/home/Home', () => require('./screenStandIn').defaultScreen('Home'));
-jest.mock('../../src/screens/administrations/Administrations', () =>
+jest.mock('@/screens/home/Home', () => require('./screenStandIn').defaultScreen('Home'));
+jest.mock('@/screens/administrations/Administrations', () =>
   require('./screenStandIn').defaultScreen('Administrations'),
 );
-jest.mock('../../src/screens/news/NewsFeed', () => require('./screenStandIn').defaultScreen('NewsFeed'));
-jest.mock('../../src/screens/token/Token', () => require('./screenStandIn').defaultScreen('Token'));
-jest.mock('../../src/screens/home', () => require('./screenStandIn').namedScreens(['Drawer']));
-jest.mock('../../src/screens/contact', () => require('./screenStandIn').namedScreens(['Contact']));
-jest.mock('../../src/screens/calendar', () => require('./screenStandIn').namedScreens(['Calendar']));
-jest.mock('../../src/screens/news', () => require('./screenStandIn').namedScreens(['NewsDetails', 'NewsSearch']));
-jest.mock('../../src/screens/token', () =>
+jest.mock('@/screens/news/NewsFeed', () => require('./screenStandIn').defaultScreen('NewsFeed'));
+jest.mock('@/screens/token/Token', () => require('./screenStandIn').defaultScreen('Token'));
+jest.mock('@/screens/home', () => require('./screenStandIn').namedScreens(['Drawer']));
+jest.mock('@/screens/contact', () => require('./screenStandIn').namedScreens(['Contact']));
+jest.mock('@/screens/calendar', () => require('./screenStandIn').namedScreens(['Calendar']));
+jest.mock('@/screens/news', () => require('./screenStandIn').namedScreens(['NewsDetails', 'NewsSearch']));
+jest.mock('@/screens/token', () =>
   require('./screenStandIn').namedScreens(['AddToken', 'TokenScan', 'TokenSearch']),
 );
-jest.mock('../../src/screens/services', () =>
+jest.mock('@/screens/services', () =>
   require('./screenStandIn').namedScreens([
     'Services',
     'PlateService',
@@ -29,7 +29,7 @@ jest.mock('../../src/screens/services', () =>
     'TaxpayerService',
   ]),
 );
-jest.mock('../../src/screens/marbete', () =>
+jest.mock('@/screens/marbete', () =>
   require('./screenStandIn').namedScreens([
     'Marberte',
     'MarbeteForm',
@@ -43,8 +43,8 @@ jest.mock('../../src/screens/marbete', () =>
     'MarbeteOrderConsultView',
   ]),
 );
-jest.mock('../../src/screens/marbete/MarbeteHelp', () => require('./screenStandIn').namedScreens(['MarbeteHelp']));
-jest.mock('../../src/screens/marbete/MarbeteFAQ', () => require('./screenStandIn').namedScreens(['MarbeteFAQ']));
-jest.mock('../../src/screens/marbete/FAQsSearch', () => require('./screenStandIn').namedScreens(['FAQsSearch']));
+jest.mock('@/screens/marbete/MarbeteHelp', () => require('./screenStandIn').namedScreens(['MarbeteHelp']));
+jest.mock('@/screens/marbete/MarbeteFAQ', () => require('./screenStandIn').namedScreens(['MarbeteFAQ']));
+jest.mock('@/screens/marbete/FAQsSearch', () => require('./screenStandIn').namedScreens(['FAQsSearch']));
 
 export {};

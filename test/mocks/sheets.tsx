@@ -13,8 +13,8 @@
  * Use it in a test file, over the library's other parts:
  *   jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/sheets').withStandIns());
  */
-import { useImperativeHandle, type ComponentType, type ReactNode, type Ref } from 'react';
-import { FlatList, ScrollView, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { type ComponentType, type ReactNode, type Ref, useImperativeHandle } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItemInfo, ScrollView, View } from 'react-native';
 
 type SheetMethods = {
   snapToIndex: (index: number) => void;

@@ -12,9 +12,9 @@ import { zevoWebHandlers } from './zevoWeb';
 export const handlers = [...mobileApiHandlers, ...marbetesApiHandlers, ...zevoWebHandlers, ...provisionalPlateHandlers];
 
 export { marbetesApiHandlers, mobileApiHandlers, provisionalPlateHandlers, zevoWebHandlers };
-export { joinUrl, marbetesApiUrl, mobileApiUrl, provisionalPlateAddress, webUrl } from './urls';
-export * as mobileApiFixtures from './fixtures/mobileApi';
-export * as marbetesFixtures from './fixtures/marbetes';
-export * as webFixtures from './fixtures/web';
-export * as provisionalPlateFixtures from './fixtures/provisionalPlatePages';
 export * as hostileHtml from './fixtures/hostileHtml';
+export * as marbetesFixtures from './fixtures/marbetes';
+export * as mobileApiFixtures from './fixtures/mobileApi';
+export * as provisionalPlateFixtures from './fixtures/provisionalPlatePages';
+export * as webFixtures from './fixtures/web';
+export { joinUrl, marbetesApiUrl, mobileApiUrl, provisionalPlateAddress, webUrl } from './urls';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { ZEVO_PP_URL } from '../../src/config';
+import { ZEVO_PP_URL } from '@/config';
+
 import { provisionalPlateNotFoundPage, provisionalPlatePages } from './fixtures/provisionalPlatePages';
 
 function htmlPage({ status, html }: { status: number; html: string }) {

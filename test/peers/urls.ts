@@ -1,4 +1,4 @@
-import { API_MOVIL_URL, ZEVO_PP_URL, ZEVO_WEB_URL } from '../../src/config';
+import { API_MOVIL_URL, ZEVO_PP_URL, ZEVO_WEB_URL } from '@/config';
 
 /** A base and a path with exactly one "/" between them, as the services join them. */
 export function joinUrl(base: string, path: string): string {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Ellipse, Path } from 'react-native-svg';
 
 import successAnimation from '@/assets/animations/success.json';
+
 import LottieView from '../../preview/lottie';
 import { stillFrame } from '../../preview/lottieFrame';
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Text } from '@/components/text';
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
-import { Text } from '../text';
-import { Theme } from '../theme';
+
 import { Accordion } from './Accordion';
 import { CollapsableContainer } from './CollapsableContainer';
 

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Text } from '../text';
-import { useTheme } from '../theme';
+import { Text } from '@/components/text';
+import { useTheme } from '@/components/theme';
+
 import { CollapsableContainer } from './CollapsableContainer';
 
 export type AccordionProps = {

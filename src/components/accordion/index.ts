@@ -1,4 +1,4 @@
-export { Accordion, CHEVRON_TURN_MS } from './Accordion';
 export type { AccordionProps } from './Accordion';
-export { CollapsableContainer } from './CollapsableContainer';
+export { Accordion, CHEVRON_TURN_MS } from './Accordion';
 export type { CollapsableContainerProps } from './CollapsableContainer';
+export { CollapsableContainer } from './CollapsableContainer';

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import successAnimation from '@/assets/animations/success.json';
 import { renderWithProviders } from '@test/harness/render';
-import { loadWithWindow } from '@test/window';
 import { lottieHandle } from '@test/mocks/lottie';
-import successAnimation from '../../assets/animations/success.json';
+import { loadWithWindow } from '@test/window';
+
 import { LottieAnimation } from './LottieAnimation';
 
 // Every size in this file is read on a 360 × 800 window: the window is mocked

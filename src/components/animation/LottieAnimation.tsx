@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import LottieView, { type AnimationObject, type LottieViewProps } from 'lottie-react-native';
 import { useCallback, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import successAnimation from '../../assets/animations/success.json';
-import { getResponsiveSize } from '../responsive';
+import successAnimation from '@/assets/animations/success.json';
+import { getResponsiveSize } from '@/components/responsive';
 
 /** The animations that ship with the app, by name. */
 export const ANIMATIONS: Record<string, AnimationObject> = {

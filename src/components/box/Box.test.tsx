@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { getResponsiveSize } from '@/components/responsive';
 import { renderWithProviders } from '@test/harness/render';
-import { getResponsiveSize } from '../responsive';
+
 import { Box, type BoxProps } from './Box';
 
 type Instance = ReturnType<typeof screen.getByTestId>;

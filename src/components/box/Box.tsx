@@ -2,14 +2,15 @@ import { Image, type ImageProps, type ImageStyle } from 'expo-image';
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Pressable,
-  View,
   type GestureResponderEvent,
+  Pressable,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { getResponsiveSize } from '../responsive';
+import { getResponsiveSize } from '@/components/responsive';
+
 import { softShadow, type SoftShadowSettings } from './softShadow';
 
 /** Gradient settings: the colours from top to bottom and, optionally, their stops. */

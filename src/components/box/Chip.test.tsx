@@ -2,9 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { inLoadedFace, looksApart } from '@test/harness/styleRules';
-import { Theme } from '../theme';
+
 import { Chip } from './Chip';
 
 const checkGlyph = String.fromCodePoint(Number(Feather.glyphMap['check-circle']));

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Text as RNText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text as RNText, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { FeatherIconName } from '../buttons/Button';
-import { themeLength, useTheme } from '../theme';
+import type { FeatherIconName } from '@/components/buttons/Button';
+import { themeLength, useTheme } from '@/components/theme';
 
 export type ChipProps = {
   children?: string;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+
 import { CheckedRadioIcon } from './CheckedRadioIcon';
 import { RadioButton } from './RadioButton';
 

@@ -1,8 +1,8 @@
+export type { BoxGradient, BoxProps } from './Box';
 export { Box } from './Box';
-export type { BoxProps, BoxGradient } from './Box';
-export { Chip } from './Chip';
 export type { ChipProps } from './Chip';
-export { RadioButton } from './RadioButton';
+export { Chip } from './Chip';
 export type { RadioButtonProps } from './RadioButton';
-export { softShadow } from './softShadow';
+export { RadioButton } from './RadioButton';
 export type { SoftShadowSettings } from './softShadow';
+export { softShadow } from './softShadow';

@@ -4,6 +4,7 @@ import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@test/harness/render';
+
 import { BottomButton, type BottomButtonProps } from './BottomButton';
 
 const keyboardMock = jest.mocked(useReanimatedKeyboardAnimation);

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getResponsiveSize } from '@/components/responsive';
+import { Theme, themeLength } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { inLoadedFace, looksApart } from '@test/harness/styleRules';
-import { getResponsiveSize } from '../responsive';
-import { Theme, themeLength } from '../theme';
+
 import { Button, type ButtonProps } from './Button';
 import { OutlineButton } from './OutlineButton';
 

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { type ComponentProps, type ReactNode, type Ref, useEffect } from 'react';
 import {
-  Pressable,
-  Text as RNText,
-  View,
   type DimensionValue,
+  Pressable,
   type StyleProp,
+  Text as RNText,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import Animated, {
@@ -18,9 +18,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { softShadow } from '../box/softShadow';
-import { getResponsiveSize } from '../responsive';
-import { themeLength, useTheme, type ThemeType } from '../theme';
+import { softShadow } from '@/components/box/softShadow';
+import { getResponsiveSize } from '@/components/responsive';
+import { themeLength, type ThemeType, useTheme } from '@/components/theme';
 
 export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { inLoadedFace, looksApart } from '@test/harness/styleRules';
-import { Theme } from '../theme';
+
 import { ButtonText } from './ButtonText';
 
 const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0 };

@@ -1,7 +1,7 @@
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
-import { useTheme, type FontWeightName } from '../theme';
+import { Text } from '@/components/text';
+import { type FontWeightName, useTheme } from '@/components/theme';
 
 export type ButtonTextProps = {
   text?: string;

@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
-import { Theme } from '../theme';
+
 import { IconButton, type IconButtonProps } from './IconButton';
 
 function glyph(name: keyof typeof Feather.glyphMap): string {

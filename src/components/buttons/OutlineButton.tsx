@@ -1,4 +1,5 @@
-import { useTheme } from '../theme';
+import { useTheme } from '@/components/theme';
+
 import { Button, type ButtonProps } from './Button';
 
 /**

@@ -1,9 +1,9 @@
-export { Button } from './Button';
-export type { ButtonProps, FeatherIconName } from './Button';
-export { OutlineButton } from './OutlineButton';
-export { BottomButton } from './BottomButton';
 export type { BottomButtonProps } from './BottomButton';
-export { ButtonText } from './ButtonText';
+export { BottomButton } from './BottomButton';
+export type { ButtonProps, FeatherIconName } from './Button';
+export { Button } from './Button';
 export type { ButtonTextProps } from './ButtonText';
-export { IconButton } from './IconButton';
+export { ButtonText } from './ButtonText';
 export type { IconButtonProps } from './IconButton';
+export { IconButton } from './IconButton';
+export { OutlineButton } from './OutlineButton';

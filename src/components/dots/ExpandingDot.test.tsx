@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
-import { Theme } from '../theme';
+
 import { mixColors } from './dotColors';
 import { ExpandingDot, type ExpandingDotProps } from './ExpandingDot';
 

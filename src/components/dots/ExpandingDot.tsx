@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/components/theme';
+
 import { mixColors } from './dotColors';
 
 export type ExpandingDotProps = {

@@ -1,2 +1,2 @@
-export { ExpandingDot } from './ExpandingDot';
 export type { ExpandingDotProps } from './ExpandingDot';
+export { ExpandingDot } from './ExpandingDot';

@@ -4,10 +4,11 @@ import { useFormik } from 'formik';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import type { FormState } from '@/components/inputs/formBinding';
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { looksApart } from '@test/harness/styleRules';
-import type { FormState } from '../inputs/formBinding';
-import { Theme } from '../theme';
+
 import { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
 
 // The sheet stand-in opens at once and closes a moment later, as a phone's sheet slides away; the

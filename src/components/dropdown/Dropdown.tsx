@@ -1,22 +1,23 @@
 import Feather from '@expo/vector-icons/Feather';
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetFlatList,
   BottomSheetModal,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FieldLabel } from '../inputs/FieldLabel';
-import { fieldHint } from '../inputs/fieldAccessibility';
-import { boundField, fieldError, fieldValue, touchField, type FormBinding } from '../inputs/formBinding';
-import { TextInput } from '../inputs/TextInput';
-import { getResponsiveWidth } from '../responsive';
-import { Text } from '../text';
-import { normalizeAndCompareText } from '../textMatching';
-import { themeLength, useTheme } from '../theme';
+import { fieldHint } from '@/components/inputs/fieldAccessibility';
+import { FieldLabel } from '@/components/inputs/FieldLabel';
+import { boundField, fieldError, fieldValue, type FormBinding, touchField } from '@/components/inputs/formBinding';
+import { TextInput } from '@/components/inputs/TextInput';
+import { getResponsiveWidth } from '@/components/responsive';
+import { Text } from '@/components/text';
+import { normalizeAndCompareText } from '@/components/textMatching';
+import { themeLength, useTheme } from '@/components/theme';
+
 import { SheetHandle } from './SheetHandle';
 
 /** A choice: its label is shown and searched; its value is compared by strict equality. */

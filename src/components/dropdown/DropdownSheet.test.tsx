@@ -1,8 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FormState } from '@/components/inputs/formBinding';
 import { renderWithProviders } from '@test/harness/render';
-import type { FormState } from '../inputs/formBinding';
+
 import { Dropdown } from './Dropdown';
 
 // The dropdown on the real bottom sheet: it opens, searches and chooses, and

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { softShadow } from '../box/softShadow';
+import { softShadow } from '@/components/box/softShadow';
 
 const STRIP_RADIUS = 12;
 const SHADOW_BAND = 30;

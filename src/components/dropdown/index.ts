@@ -1,3 +1,3 @@
-export { Dropdown, FOCUS_DELAY_MS } from './Dropdown';
 export type { DropdownOption, DropdownProps } from './Dropdown';
+export { Dropdown, FOCUS_DELAY_MS } from './Dropdown';
 export { SheetHandle } from './SheetHandle';

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
+import type { Text as TextType } from '@/components/text';
 import { inLoadedFace } from '@test/harness/styleRules';
 import { loadWithWindow, rotateWindow, type WindowSize } from '@test/window';
+
 import type { MessageBox as MessageBoxType } from './MessageBox';
-import type { Text as TextType } from '../text';
 import type { OopsIllustration as OopsIllustrationType } from './OopsIllustration';
 
 const ERROR = 'Ha ocurrido un error\ncon su búsqueda, intente\nnuevamente';
@@ -14,7 +15,7 @@ function loadBox(window: WindowSize) {
   return loadWithWindow(window, () => ({
     MessageBox: require('./MessageBox').MessageBox as typeof MessageBoxType,
     OopsIllustration: require('./OopsIllustration').OopsIllustration as typeof OopsIllustrationType,
-    Text: require('../text').Text as typeof TextType,
+    Text: require('@/components/text').Text as typeof TextType,
     render: require('@testing-library/react-native').render as typeof import('@testing-library/react-native').render,
   }));
 }

@@ -1,10 +1,11 @@
 import { createElement, memo, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getResponsiveSize } from '../responsive';
-import { getScreenSize, ScreenSizeNames } from '../screenSize';
-import { Text } from '../text';
-import { Theme, themeLength } from '../theme';
+import { getResponsiveSize } from '@/components/responsive';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
+import { Text } from '@/components/text';
+import { Theme, themeLength } from '@/components/theme';
+
 import { OopsIllustration } from './OopsIllustration';
 
 export type MessageBoxType = 'error' | 'notFound';

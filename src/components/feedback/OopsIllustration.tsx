@@ -1,6 +1,6 @@
-import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps, Text as SvgText } from 'react-native-svg';
 
-import { Theme } from '../theme';
+import { Theme } from '@/components/theme';
 
 const WIDTH = 297.167;
 const HEIGHT = 157.338;

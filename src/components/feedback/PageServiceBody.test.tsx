@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
 import { renderWithProviders } from '@test/harness/render';
-import { Text } from '../text';
+
 import { OUTCOME_ANNOUNCEMENTS, PageServiceBody, type PageServiceBodyProps } from './PageServiceBody';
 
 const ERROR = 'Ha ocurrido un error\ncon su búsqueda, intente\nnuevamente';

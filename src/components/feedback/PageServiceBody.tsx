@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { AccessibilityInfo, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MessageBox } from './MessageBox';
 import { Spinner } from './Spinner';

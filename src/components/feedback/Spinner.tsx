@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/components/theme';
 
 export type SpinnerProps = {
   /** Applied to the box after its own style; give it a size to fill an area. */

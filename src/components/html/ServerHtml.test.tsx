@@ -3,6 +3,7 @@ import { findAll } from 'domutils';
 import { Linking, Text } from 'react-native';
 
 import { hostileHtml } from '@test/peers';
+
 import { MAX_HTML_DEPTH } from './htmlTree';
 import { parseServerHtml, ServerHtml, type ServerHtmlImageProps } from './ServerHtml';
 

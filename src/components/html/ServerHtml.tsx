@@ -1,7 +1,7 @@
 import RenderHTML, {
-  defaultSystemFonts,
   type CustomRendererProps,
   type CustomTagRendererRecord,
+  defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,

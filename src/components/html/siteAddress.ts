@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ZEVO_WEB_URL } from '../../config';
+import { ZEVO_WEB_URL } from '@/config';
 
 /**
  * The web site's addresses as its HTML and its lists give them. They come

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '@/components/theme';
+
 import { TokenTabIcon } from './TokenTabIcon';
 
 type Node = { props: Record<string, unknown>; children: Node[] | null };

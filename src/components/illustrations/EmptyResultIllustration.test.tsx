@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { renderWithProviders } from '@test/harness/render';
+
 import { EmptyResultIllustration } from './EmptyResultIllustration';
 
 describe('EmptyResultIllustration', () => {

@@ -1,5 +1,5 @@
-import { Text } from '../text';
-import { useTheme } from '../theme';
+import { Text } from '@/components/text';
+import { useTheme } from '@/components/theme';
 
 export type FieldLabelProps = {
   label?: string;

@@ -4,6 +4,7 @@ import { Text as RNText } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
 import { keyboardOn } from '@test/harness/typing';
+
 import { RNCInputText } from './RNCInputText';
 import type { TextInputProps } from './TextInput';
 

@@ -2,14 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useFormik } from 'formik';
 import { createRef } from 'react';
-import { Text as RNText, TextInput as RNTextInput, StyleSheet } from 'react-native';
+import { StyleSheet, Text as RNText, TextInput as RNTextInput } from 'react-native';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { looksApart } from '@test/harness/styleRules';
 import { keyboardOn } from '@test/harness/typing';
-import { Theme } from '../theme';
+
 import type { FormState } from './formBinding';
-import { TAXPAYER_MASK, type MaskPattern } from './mask';
+import { type MaskPattern, TAXPAYER_MASK } from './mask';
 import { TextInput, type TextInputProps } from './TextInput';
 
 type Fields = { field?: unknown };

@@ -1,31 +1,32 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import {
   Pressable,
-  TextInput as RNTextInput,
-  View,
   type StyleProp,
+  TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import type { FeatherIconName } from '../buttons/Button';
-import { Text } from '../text';
-import { themeLength, useTheme } from '../theme';
+import type { FeatherIconName } from '@/components/buttons/Button';
+import { Text } from '@/components/text';
+import { themeLength, useTheme } from '@/components/theme';
+
 import { useKeptCaret } from './caret';
-import { FieldLabel } from './FieldLabel';
 import { fieldHint } from './fieldAccessibility';
-import { boundField, fieldError, fieldValue, textOf, touchField, type FormBinding } from './formBinding';
+import { FieldLabel } from './FieldLabel';
+import { boundField, fieldError, fieldValue, type FormBinding, textOf, touchField } from './formBinding';
 import {
   isMasking,
   mask as maskValue,
-  slotCount,
-  unMask,
   type MaskCapitalization,
   type MaskPattern,
   type MaskType,
+  slotCount,
+  unMask,
 } from './mask';
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];

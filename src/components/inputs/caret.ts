@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput, TextInputChangeEvent } from 'react-native';
 
-import { unMask, type MaskType } from './mask';
+import { type MaskType, unMask } from './mask';
 
 /** Where an edit left the caret: the native text and the caret's place in it. */
 type Edit = { text: string; caret: number };

@@ -1,4 +1,4 @@
-import { prepareDataForValidation, yupToFormErrors, type FormikErrors, type FormikValues } from 'formik';
+import { type FormikErrors, type FormikValues, prepareDataForValidation, yupToFormErrors } from 'formik';
 import type { AnyObjectSchema } from 'yup';
 
 /**

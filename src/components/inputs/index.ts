@@ -1,9 +1,9 @@
-export { TextInput } from './TextInput';
-export type { TextInputProps } from './TextInput';
-export { RNCInputText, RNC_INPUT_MASK, CEDULA_INPUT_MASK } from './RNCInputText';
-export { mask, unMask, slotCount, TAXPAYER_MASK } from './mask';
-export type { MaskPattern, MaskType, MaskCapitalization } from './mask';
+export type { FieldLabelProps } from './FieldLabel';
+export { FieldLabel } from './FieldLabel';
 export type { FormBinding, FormState } from './formBinding';
 export { formErrorsOf } from './formErrors';
-export { FieldLabel } from './FieldLabel';
-export type { FieldLabelProps } from './FieldLabel';
+export type { MaskCapitalization, MaskPattern, MaskType } from './mask';
+export { mask, slotCount, TAXPAYER_MASK, unMask } from './mask';
+export { CEDULA_INPUT_MASK, RNC_INPUT_MASK, RNCInputText } from './RNCInputText';
+export type { TextInputProps } from './TextInput';
+export { TextInput } from './TextInput';

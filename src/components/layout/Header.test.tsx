@@ -4,10 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/text';
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { loadWithWindow } from '@test/window';
-import { Text } from '../text';
-import { Theme } from '../theme';
+
 import { Header, type HeaderProps } from './Header';
 
 // The app loads its fonts before it shows anything; so do these tests.

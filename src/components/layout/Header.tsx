@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getResponsiveHeight, getResponsiveWidth } from '../responsive';
-import { Text } from '../text';
-import { useTheme } from '../theme';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { Text } from '@/components/text';
+import { useTheme } from '@/components/theme';
 
 export type HeaderProps = {
   title?: string;

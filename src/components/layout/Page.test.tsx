@@ -2,12 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Text } from '@/components/text';
 import { renderWithProviders } from '@test/harness/render';
 import { loadWithWindow } from '@test/window';
-import { Text } from '../text';
+
 import { Header, type HeaderProps } from './Header';
 import { Page, type PageProps } from './Page';
 import { StepPage } from './StepPage';

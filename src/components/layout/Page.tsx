@@ -1,12 +1,13 @@
 import { Children, type ReactNode, type Ref } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { softShadow } from '../box/softShadow';
-import { Button, type ButtonProps } from '../buttons';
-import { useKeyboardLift } from '../buttons/useKeyboardLift';
-import { Theme, themeLength, useTheme } from '../theme';
+import { softShadow } from '@/components/box/softShadow';
+import { Button, type ButtonProps } from '@/components/buttons';
+import { useKeyboardLift } from '@/components/buttons/useKeyboardLift';
+import { Theme, themeLength, useTheme } from '@/components/theme';
+
 import { dismissKeyboardOnBlankTouch } from './blankTouch';
 import { Header, type HeaderProps } from './Header';
 import { useScreenTitle } from './screenTitle';

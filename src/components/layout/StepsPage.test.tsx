@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState, type ComponentProps } from 'react';
+import { type ComponentProps, createRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Text } from '@/components/text';
 import { renderWithProviders } from '@test/harness/render';
-import { Text } from '../text';
+
 import { AnimatedChangeStep, stepSides } from './AnimatedChangeStep';
 import { StepPage } from './StepPage';
 import { StepsPage, type StepsPageHandle, type StepsPageProps } from './StepsPage';

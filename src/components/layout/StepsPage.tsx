@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Children, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Children, type ReactNode, type Ref, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/components/theme';
+
 import { AnimatedChangeStep } from './AnimatedChangeStep';
 import { dismissKeyboardOnBlankTouch } from './blankTouch';
 import { Header, type HeaderProps } from './Header';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme';
+import { useTheme } from '@/components/theme';
+
 import { dismissKeyboardOnBlankTouch } from './blankTouch';
 import { Header, type HeaderProps } from './Header';
 import { useScreenTitle } from './screenTitle';

@@ -1,4 +1,4 @@
-import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Keyboard, TextInput } from 'react-native';
 
 /**
  * Whether a touch ended on the text field that has the focus. Where a field

@@ -1,6 +1,6 @@
 export { Header } from './Header';
 export { Page } from './Page';
-export { TabPage } from './TabPage';
-export { PageServiceBody } from '../feedback/PageServiceBody';
-export { StepsPage } from './StepsPage';
 export { StepPage } from './StepPage';
+export { StepsPage } from './StepsPage';
+export { TabPage } from './TabPage';
+export { PageServiceBody } from '@/components/feedback/PageServiceBody';

@@ -3,9 +3,10 @@ import React, { type ComponentProps } from 'react';
 import { Modal as RNModal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Text } from '@/components/text';
 import { renderWithProviders } from '@test/harness/render';
 import { loadWithWindow } from '@test/window';
-import { Text } from '../text';
+
 import type { Modal as ModalType } from './Modal';
 
 // The app loads its fonts before it shows anything; so do these tests.

@@ -1,21 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Dimensions,
+  type LayoutChangeEvent,
   Modal as RNModal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutDown } from 'react-native-reanimated';
 
-import { softShadow } from '../box/softShadow';
-import { IconButton } from '../buttons';
-import { getResponsiveWidth } from '../responsive';
-import { Text } from '../text';
-import { Theme, themeLength } from '../theme';
+import { softShadow } from '@/components/box/softShadow';
+import { IconButton } from '@/components/buttons';
+import { getResponsiveWidth } from '@/components/responsive';
+import { Text } from '@/components/text';
+import { Theme, themeLength } from '@/components/theme';
 
 export type ModalProps = {
   /** True shows the dialog, false hides it; the dialog never hides itself. */

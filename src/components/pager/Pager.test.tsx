@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { renderWithProviders } from '@test/harness/render';
+
 import { Pager } from './Pager';
 
 const PAGE = 300;

@@ -1,9 +1,9 @@
-import { useMemo, type ReactElement, type Ref } from 'react';
+import { type ReactElement, type Ref, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselProps, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { ExpandingDot, type ExpandingDotProps } from '../dots';
+import { ExpandingDot, type ExpandingDotProps } from '@/components/dots';
 
 /** A pan takes over the pager only after this much horizontal movement either way. */
 const SWIPE_ACTIVATION = 10;

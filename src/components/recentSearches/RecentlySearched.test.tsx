@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/harness/render';
 import { addRecentSearch, useRecentSearches } from '@/store/recentlySearched';
+import { renderWithProviders } from '@test/harness/render';
+
 import { RecentlySearched } from './RecentlySearched';
 
 const KEY = 'NEWS_RECENTLY_SEARCHED_KEY';

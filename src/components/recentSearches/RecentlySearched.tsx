@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../feedback/Spinner';
-import { Text } from '../text';
-import { useTheme } from '../theme';
+import { Spinner } from '@/components/feedback/Spinner';
+import { Text } from '@/components/text';
+import { useTheme } from '@/components/theme';
 
 export type RecentlySearchedProps = {
   /** The texts, oldest first (the store's `useRecentSearches` gives them with `loading` and the removal). */

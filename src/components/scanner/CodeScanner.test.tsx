@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BarcodeScanningResult } from 'expo-camera';
-import { useState, type ComponentProps } from 'react';
-import { Alert, Linking, Platform, Pressable, Text, type AlertButton } from 'react-native';
+import { type ComponentProps, useState } from 'react';
+import { Alert, type AlertButton, Linking, Platform, Pressable, Text } from 'react-native';
 
-import { requestCameraPermissionsAsync } from '@test/mocks/camera';
 import { renderWithProviders } from '@test/harness/render';
-import { CodeScanner, PERMISSION_ALERT_TITLE, type CodeScannerProps } from './CodeScanner';
+import { requestCameraPermissionsAsync } from '@test/mocks/camera';
+
+import { CodeScanner, type CodeScannerProps, PERMISSION_ALERT_TITLE } from './CodeScanner';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type BarcodeScanningResult, Camera, CameraView } from 'expo-camera';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Alert, Linking, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -12,9 +12,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '../buttons';
-import { Header } from '../layout';
-import { chooseRatio, CONSIDERED_RATIOS, DEFAULT_RATIO, nearestCameraRatio, type CameraRatio } from './cameraRatio';
+import { IconButton } from '@/components/buttons';
+import { Header } from '@/components/layout';
+
+import { type CameraRatio, chooseRatio, CONSIDERED_RATIOS, DEFAULT_RATIO, nearestCameraRatio } from './cameraRatio';
 import { MaskSquare } from './MaskSquare';
 import { ScanHintIcon } from './ScanHintIcon';
 import { scannerGeometry } from './scannerGeometry';

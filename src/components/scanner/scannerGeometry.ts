@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { getResponsiveWidth } from '../responsive';
-import { getScreenSize, ScreenSizeNames } from '../screenSize';
+import { getResponsiveWidth } from '@/components/responsive';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 
 /** Natural size of the hint picture. */
 export const HINT_WIDTH = 49.386;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '@test/harness/render';
+
 import { SearchHeader, SearchNoResults } from './SearchHeader';
 
 const SPACING = { horizontal: 16, top: 8, gap: 12 };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonText } from '../buttons';
-import { TextInput, type MaskCapitalization } from '../inputs';
-import { Text } from '../text';
+import { ButtonText } from '@/components/buttons';
+import { type MaskCapitalization, TextInput } from '@/components/inputs';
+import { Text } from '@/components/text';
 
 /** The spacing of a search screen's top row, in points, as the screen gives it. */
 export type SearchHeaderSpacing = {

@@ -1,3 +1,3 @@
 // The top row and the empty-result text of the search screens.
-export { SearchHeader, SearchNoResults } from './SearchHeader';
 export type { SearchHeaderProps, SearchHeaderSpacing, SearchNoResultsProps } from './SearchHeader';
+export { SearchHeader, SearchNoResults } from './SearchHeader';

@@ -1,10 +1,11 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { inLoadedFace } from '@test/harness/styleRules';
-import { Theme } from '../theme';
+
 import { ProgressTimeline, type TimelineItem } from './ProgressTimeline';
 import { SectionTitle } from './SectionTitle';
 

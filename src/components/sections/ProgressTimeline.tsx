@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentProps, useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
+import { Text } from '@/components/text';
 
 /** One stage of a process. */
 export type TimelineItem = {

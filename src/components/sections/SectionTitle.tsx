@@ -1,7 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
-import { useTheme, type FontWeightName } from '../theme';
+import { Text } from '@/components/text';
+import { type FontWeightName, useTheme } from '@/components/theme';
 
 export type SectionTitleProps = {
   children?: string;

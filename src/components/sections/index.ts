@@ -1,4 +1,4 @@
-export { SectionTitle } from './SectionTitle';
-export type { SectionTitleProps } from './SectionTitle';
-export { ProgressTimeline } from './ProgressTimeline';
 export type { ProgressTimelineProps, TimelineItem } from './ProgressTimeline';
+export { ProgressTimeline } from './ProgressTimeline';
+export type { SectionTitleProps } from './SectionTitle';
+export { SectionTitle } from './SectionTitle';

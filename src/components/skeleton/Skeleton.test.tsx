@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadWithWindow } from '@test/window';
+
 import type * as SkeletonModule from './index';
 
 // Sizes are read once per module load, so the 360 × 800 window gets modules of its own.

@@ -3,24 +3,25 @@ import {
   Children,
   Fragment,
   isValidElement,
-  useEffect,
-  useState,
   type ReactElement,
   type ReactNode,
+  useEffect,
+  useState,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 
-import { getResponsiveHeight, getResponsiveWidth } from '../responsive';
-import { SKELETON_ITEM_NAME, skeletonItemStyle, type SkeletonItemProps } from './SkeletonItem';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+
+import { SKELETON_ITEM_NAME, type SkeletonItemProps, skeletonItemStyle } from './SkeletonItem';
 
 export type SkeletonProps = {
   /** The coming layout, as `SkeletonItem` entries nested to any depth. */

@@ -1,6 +1,6 @@
-export { Skeleton } from './Skeleton';
-export type { SkeletonProps } from './Skeleton';
-export { SkeletonItem } from './SkeletonItem';
-export type { SkeletonItemProps } from './SkeletonItem';
-export { CircularProgress } from './CircularProgress';
 export type { CircularProgressProps } from './CircularProgress';
+export { CircularProgress } from './CircularProgress';
+export type { SkeletonProps } from './Skeleton';
+export { Skeleton } from './Skeleton';
+export type { SkeletonItemProps } from './SkeletonItem';
+export { SkeletonItem } from './SkeletonItem';

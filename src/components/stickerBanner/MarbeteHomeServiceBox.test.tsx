@@ -4,9 +4,10 @@ import '@test/window/lg';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { marbetesFixtures } from '@test/peers';
-import { renderWithProviders } from '@test/harness/render';
 import { readMarbeteInfo } from '@/models/marbete';
+import { renderWithProviders } from '@test/harness/render';
+import { marbetesFixtures } from '@test/peers';
+
 import { MarbeteHomeServiceBox } from './MarbeteHomeServiceBox';
 
 // The renewal open until the last day of 2026.

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { MarbeteInfoFields } from '../../models/marbete';
-import { Box } from '../box';
-import { formatLongDate } from '../dates';
-import { getResponsiveHeight, getResponsiveWidth } from '../responsive';
-import { getScreenSize, ScreenSizeNames } from '../screenSize';
-import { Text } from '../text';
-import { useFoldOnChange } from '../useFoldOnChange';
+import { Box } from '@/components/box';
+import { formatLongDate } from '@/components/dates';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
+import { Text } from '@/components/text';
+import { useFoldOnChange } from '@/components/useFoldOnChange';
+import type { MarbeteInfoFields } from '@/models/marbete';
+
 import { MarbeteStickerPicture, RenewalFigurePicture } from './RenewalPictures';
 
 export type MarbeteHomeServiceBoxProps = {

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/harness/render';
-import { ServiceResultTable, type ResultRow } from './ServiceResultTable';
+
+import { type ResultRow, ServiceResultTable } from './ServiceResultTable';
 
 const rows: ResultRow[] = [
   { title: 'Marca', value: '  TOYOTA\n' },

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { Text as RNText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
 import Animated, { FadeInLeft } from 'react-native-reanimated';
 
-import { Text } from '../text';
-import { themeLength, useTheme } from '../theme';
+import { Text } from '@/components/text';
+import { themeLength, useTheme } from '@/components/theme';
 
 /** The grey header block of a consultation answer. */
 export type ResultHeader = {

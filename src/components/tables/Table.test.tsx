@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { Text } from '@/components/text';
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { inLoadedFace } from '@test/harness/styleRules';
 import { loadWithWindow } from '@test/window';
-import { Text } from '../text';
-import { Theme } from '../theme';
+
 import { Table, TableRow } from './index';
 
 function settle() {

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CHEVRON_TURN_MS } from '../accordion/Accordion';
-import { CollapsableContainer } from '../accordion/CollapsableContainer';
-import { getResponsiveHeight, getResponsiveWidth } from '../responsive';
-import { themeLength, useTheme } from '../theme';
+import { CHEVRON_TURN_MS } from '@/components/accordion/Accordion';
+import { CollapsableContainer } from '@/components/accordion/CollapsableContainer';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { themeLength, useTheme } from '@/components/theme';
 
 export type TableProps = {
   /** Content of the grey header bar; without it there is no bar. */

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '../text';
+import { Text } from '@/components/text';
 
 export type TableRowProps = {
   title?: string;

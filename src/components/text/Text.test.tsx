@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
 import { inLoadedFace } from '@test/harness/styleRules';
 import { loadWithWindow } from '@test/window';
-import { Theme } from '../theme';
+
 import { Text } from './Text';
 
 function styleOf(text: string) {

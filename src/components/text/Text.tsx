@@ -1,13 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import {
-  Text as RNText,
   type StyleProp,
+  Text as RNText,
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
 
-import { getResponsiveWidth } from '../responsive';
-import { useTheme, type FontWeightName } from '../theme';
+import { getResponsiveWidth } from '@/components/responsive';
+import { type FontWeightName, useTheme } from '@/components/theme';
 
 export type TextProps = Omit<RNTextProps, 'style' | 'children'> & {
   /** Font size in units of the design frame; fractions allowed. */

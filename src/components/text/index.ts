@@ -1,2 +1,2 @@
-export { Text, TEXT_DEFAULTS } from './Text';
 export type { TextProps } from './Text';
+export { Text, TEXT_DEFAULTS } from './Text';

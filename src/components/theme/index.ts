@@ -1,3 +1,3 @@
+export type { FontWeightName, ThemeType } from './theme';
 export { Theme, themeLength } from './theme';
-export type { ThemeType, FontWeightName } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';

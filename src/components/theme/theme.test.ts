@@ -1,4 +1,5 @@
 import { FONT_FACES } from '@/root/fonts';
+
 import { Theme, themeLength } from './theme';
 
 describe('the theme', () => {

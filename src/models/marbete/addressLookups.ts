@@ -6,7 +6,7 @@
  * number), names no place an order can go to and is left out; a name that is
  * not a text is "".
  */
-import { asList, onlyRecords, readText, readTextOrNumber, type JsonRecord } from '../answer';
+import { asList, type JsonRecord, onlyRecords, readText, readTextOrNumber } from '@/models/answer';
 
 /** The identifiers of the address lookups are opaque: compared and sent back only. */
 export type LookupId = string | number;

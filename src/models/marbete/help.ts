@@ -3,7 +3,7 @@
  * missing or odd list gives no entries, an element that is not an object is
  * left out, and a text that is missing or of another type is "".
  */
-import { onlyRecords, readList, readText } from '../answer';
+import { onlyRecords, readList, readText } from '@/models/answer';
 
 export type FAQ = { question: string; htmlContent: string };
 export type Help = { htmlContent: string };

@@ -3,32 +3,21 @@
  * information, the owner's vehicles, the address lookups, the orders, and
  * the questions and help. Each holds its answers' transforms.
  */
-export { readMarbeteInfo, transformResponseToMarbeteInfo, type MarbeteInfo, type MarbeteInfoFields } from './info';
 export {
-  transformResponseToVehicles,
-  transformResponseToVehiclesResponse,
-  type Owner,
-  type Vehicle,
-  type VehiclesResponse,
-} from './vehicles';
-export {
-  transformResponseToMunicipalities,
-  transformResponseToProvinces,
-  transformResponseToSectors,
-  transformResponseToZones,
   type LookupId,
   type Municipality,
   type Province,
   type Sector,
+  transformResponseToMunicipalities,
+  transformResponseToProvinces,
+  transformResponseToSectors,
+  transformResponseToZones,
   type Zone,
 } from './addressLookups';
+export { type FAQ, type Help, transformResponseToFAQs, transformResponseToHelp } from './help';
+export { type MarbeteInfo, type MarbeteInfoFields, readMarbeteInfo, transformResponseToMarbeteInfo } from './info';
 export {
   CardType,
-  TransactionType,
-  transformResponseToCreateOrderResponse,
-  transformResponseToEditOrderResponse,
-  transformResponseToOrder,
-  transformResponseToOrderConsult,
   type CreateOrderBody,
   type CreateOrderResponse,
   type EditOrderBody,
@@ -37,5 +26,16 @@ export {
   type OrderConsultArgs,
   type OrderTransaction,
   type OrderVehicle,
+  TransactionType,
+  transformResponseToCreateOrderResponse,
+  transformResponseToEditOrderResponse,
+  transformResponseToOrder,
+  transformResponseToOrderConsult,
 } from './orders';
-export { transformResponseToFAQs, transformResponseToHelp, type FAQ, type Help } from './help';
+export {
+  type Owner,
+  transformResponseToVehicles,
+  transformResponseToVehiclesResponse,
+  type Vehicle,
+  type VehiclesResponse,
+} from './vehicles';

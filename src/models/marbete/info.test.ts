@@ -1,4 +1,5 @@
 import { marbetesFixtures } from '@test/peers';
+
 import { transformResponseToMarbeteInfo } from './index';
 
 const full = marbetesFixtures.marbeteInfo;

@@ -1,4 +1,4 @@
-import { readList, readNumber, readRecord, readText, withoutAbsent } from '../answer';
+import { readList, readNumber, readRecord, readText, withoutAbsent } from '@/models/answer';
 
 /** The sticker information, as the sticker API sends it. */
 export type MarbeteInfo = {

@@ -4,6 +4,7 @@
  */
 import {
   asRecord,
+  type JsonRecord,
   onlyRecords,
   readList,
   readNumber,
@@ -11,8 +12,8 @@ import {
   readText,
   readTextOrNumber,
   withoutAbsent,
-  type JsonRecord,
-} from '../answer';
+} from '@/models/answer';
+
 import type { LookupId } from './addressLookups';
 
 /** The payment method of an order, as the sticker API names it. */

@@ -1,4 +1,4 @@
-import { asList, asRecord, readNumber, readText } from '../answer';
+import { asList, asRecord, readNumber, readText } from '@/models/answer';
 
 /** The vehicles' owner. */
 export type Owner = {

@@ -5,11 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { standInNavigation } from '@test/mocks/screenStandIn';
-import { renderNavigator } from '@test/harness/navigator';
 import type { MainDrawerParamList } from '@/navigation';
-import { isDrawerSwipeEnabled } from './DrawerNavigator';
+import { renderNavigator } from '@test/harness/navigator';
+import { standInNavigation } from '@test/mocks/screenStandIn';
+
 import { navigationRef } from '.';
+import { isDrawerSwipeEnabled } from './DrawerNavigator';
 
 function mainTabRoute() {
   return navigationRef.getRootState()?.routes[0].state?.routes[0] as RouteProp<MainDrawerParamList, 'MainTab'>;

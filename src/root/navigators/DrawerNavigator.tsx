@@ -1,10 +1,11 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Routes, type MainDrawerParamList } from '@/navigation';
+import { type MainDrawerParamList, Routes } from '@/navigation';
 import { Drawer } from '@/screens/home';
+
 import { TabNavigator } from './TabNavigator';
 
 const DrawerStack = createDrawerNavigator<MainDrawerParamList>();

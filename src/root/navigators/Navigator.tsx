@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation';
+
 import { linking } from './linking';
 import { RootStackNavigator } from './RootStackNavigator';
 import { documentTitle } from './screenTitles';

@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { act, screen } from '@testing-library/react-native';
 
 import { renderNavigator, settleNavigation } from '@test/harness/navigator';
+
 import { navigationRef } from '.';
 
 // The order editing takes a callback in its parameters; the navigation state is never persisted,

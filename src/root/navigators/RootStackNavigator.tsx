@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Routes, type RootStackParamList } from '@/navigation';
+import { type RootStackParamList, Routes } from '@/navigation';
 import {
   AddToken,
   Calendar,
@@ -8,17 +8,17 @@ import {
   ENCFConsult,
   ENCFScanConsult,
   FAQsSearch,
+  Marberte,
   MarbeteEditOrder,
   MarbeteFAQ,
-  MarbeteHelp,
   MarbeteForm,
+  MarbeteHelp,
   MarbeteOrderConsult,
   MarbeteOrderConsultView,
   MarbetePaymentInfo,
+  MarbetesTAC,
   MarbeteSuccess,
   MarbeteSummary,
-  MarbetesTAC,
-  Marberte,
   NCFService,
   NewsDetails,
   NewsSearch,
@@ -29,7 +29,8 @@ import {
   TaxpayerService,
   TokenScan,
   TokenSearch,
-} from '../screens';
+} from '@/root/screens';
+
 import { DrawerNavigator } from './DrawerNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import HomeScreen from '../../screens/home/Home';
-import { Routes, type MainTabParamList } from '@/navigation';
-import { Administrations, NewsFeed, Token } from '../screens';
-import { BottomTabBar } from '../tabBar';
+import { type MainTabParamList, Routes } from '@/navigation';
+import { Administrations, NewsFeed, Token } from '@/root/screens';
+import { BottomTabBar } from '@/root/tabBar';
+import HomeScreen from '@/screens/home/Home';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

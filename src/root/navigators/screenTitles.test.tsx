@@ -5,16 +5,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '@test/harness/screen';
-import { marbetesFixtures } from '@test/peers';
 import { transformResponseToOrder } from '@/models/marbete';
-import { PAYMENT_INFO_TITLE, TERMS_TITLE } from '@/screens/marbete/content/renewalTexts';
 import {
-  Administrations,
   AddToken,
+  Administrations,
   Calendar,
   Contact,
   ENCFConsult,
+  Marberte,
   MarbeteEditOrder,
   MarbeteFAQ,
   MarbeteForm,
@@ -22,9 +20,8 @@ import {
   MarbeteOrderConsult,
   MarbeteOrderConsultView,
   MarbetePaymentInfo,
-  MarbeteSummary,
   MarbetesTAC,
-  Marberte,
+  MarbeteSummary,
   NCFService,
   NewsDetails,
   NewsFeed,
@@ -33,8 +30,12 @@ import {
   Services,
   TaxpayerService,
   Token,
-} from '../screens';
-import HomeScreen from '../../screens/home/Home';
+} from '@/root/screens';
+import HomeScreen from '@/screens/home/Home';
+import { PAYMENT_INFO_TITLE, TERMS_TITLE } from '@/screens/marbete/content/renewalTexts';
+import { renderScreen } from '@test/harness/screen';
+import { marbetesFixtures } from '@test/peers';
+
 import { linking } from './linking';
 import { APP_TITLE, documentTitle } from './screenTitles';
 

@@ -5,11 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { standInNavigation } from '@test/mocks/screenStandIn';
-import { renderWithProviders } from '@test/harness/render';
-import { Theme } from '../../components/theme';
-import { Navigator, navigationRef } from '../navigators';
+import { Theme } from '@/components/theme';
 import { openTab } from '@/navigation';
+import { navigationRef, Navigator } from '@/root/navigators';
+import { renderWithProviders } from '@test/harness/render';
+import { standInNavigation } from '@test/mocks/screenStandIn';
+
 import { BottomTabBar } from './BottomTabBar';
 
 const TABS = ['Inicio', 'Administraciones', 'Noticias', 'Token Digital'];

@@ -3,12 +3,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { softShadow, Text, TokenTabIcon } from '@/components';
-import { getResponsiveHeight } from '../../components/responsive';
-import { useTheme } from '../../components/theme';
+import { getResponsiveHeight } from '@/components/responsive';
+import { useTheme } from '@/components/theme';
 import { Routes } from '@/navigation';
 
 const ICON_SIZE = 26;

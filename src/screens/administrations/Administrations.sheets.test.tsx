@@ -2,8 +2,9 @@ import '@test/window/lg';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/harness';
 import { AdministrationList } from '@/models';
+import { renderWithProviders } from '@test/harness';
+
 import Administrations from './Administrations';
 
 jest.mock('@expo/react-native-action-sheet', () => require('@test/mocks/actionSheet'));

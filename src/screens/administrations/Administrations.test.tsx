@@ -1,16 +1,17 @@
 import '@test/window/lg';
 
-import * as Location from 'expo-location';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import { Keyboard, TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdministrationList } from '@/models';
 import { renderWithProviders } from '@test/harness';
 import { mapHandle, markerDrawn } from '@test/mocks/maps';
 import { moveLog, rowRenders, sheetMoves } from '@test/mocks/sheets';
-import { AdministrationList } from '@/models';
+
 import Administrations, { DEFAULT_POINT, PLACEHOLDER_REGION } from './Administrations';
 import { mapViewHeight, visibleMapHeight } from './mapSize';
 import { MAP_STYLE } from './mapStyle';

@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton, TabPage, Text } from '@/components';
 import { useTheme } from '@/components/theme';
 import { GOOGLE_MAPS_KEYS } from '@/config';
-import { AdministrationList, type Administration } from '@/models';
+import { type Administration, AdministrationList } from '@/models';
+
 import {
   AdmMapMarker,
   InfoAdmBottomSheet,

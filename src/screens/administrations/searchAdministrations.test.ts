@@ -1,5 +1,6 @@
 import { normalizeAndCompareText } from '@/components/textMatching';
-import { AdministrationList, type Administration } from '@/models';
+import { type Administration, AdministrationList } from '@/models';
+
 import { searchAdministrations } from './searchAdministrations';
 
 const office = (Name: string, Address: string): Administration => ({

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/harness';
 import { CALENDAR_URL } from '@/config';
+import { renderScreen } from '@test/harness';
+
 import { Calendar } from './Calendar';
 
 const pdf = () => screen.queryByTestId('pdf-view');

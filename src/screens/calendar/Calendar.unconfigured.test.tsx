@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/harness';
+
 import { Calendar } from './Calendar';
 
 // A build without the calendar's address.

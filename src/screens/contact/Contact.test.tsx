@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { renderScreen } from '@test/harness';
+
 import { Contact } from './Contact';
 import { openPhone } from './openPhone';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Box, ButtonText, Page, Text } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
+
 import { openPhone } from './openPhone';
 
 type PhoneNumber = { display: string; dial: string };

@@ -1,13 +1,14 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '@test/harness';
 import { CALENDAR_URL, HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/config';
+import { renderWithProviders } from '@test/harness';
+
 import { Drawer } from './Drawer';
 
 const Stack = createNativeStackNavigator();

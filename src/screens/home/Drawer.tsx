@@ -1,14 +1,15 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
 import Constants from 'expo-constants';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation';
-import { storePageUrl } from '@/services/storeUpdate';
 import { Text } from '@/components';
 import { softShadow } from '@/components/box/softShadow';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
 import { CALENDAR_URL, HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/config';
+import { Routes } from '@/navigation';
+import { storePageUrl } from '@/services/storeUpdate';
+
 import { DrawerHeader } from './drawer/DrawerHeader';
 import { DrawerItem } from './drawer/DrawerItem';
 import { ColorEmblemIcon, EmblemIcon } from './drawer/EmblemIcon';

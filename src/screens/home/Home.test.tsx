@@ -5,13 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, RefreshControl } from 'react-native';
 
+import { ZEVO_SITE_URL } from '@/config';
+import { Routes } from '@/navigation';
 import { renderScreen, settleRequests } from '@test/harness';
 import { marbetesApiUrl, marbetesFixtures, webFixtures, webUrl } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { escapeRegExp } from '@test/peers/urls';
 import { server } from '@test/server';
-import { ZEVO_SITE_URL } from '@/config';
-import { Routes } from '@/navigation';
+
 import { Home } from './Home';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));

@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, type GestureResponderEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Routes, type MainTabScreenProps, type RouteName } from '@/navigation';
 import { useTheme } from '@/components/theme';
 import type { MarbeteInfoFields } from '@/models';
+import { type MainTabScreenProps, type RouteName, Routes } from '@/navigation';
 import { useGetCarouselQuery, useGetInfoQuery } from '@/services';
+
 import { HomeCarousel, HomeHeader, HomeServices } from './components';
 import { MarbeteDetachModal } from './components/MarbeteDetachModal';
 

@@ -5,10 +5,11 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
-import { Drawer } from './Drawer';
+
 import { HomeCarousel } from './components/HomeCarousel';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeServices } from './components/HomeServices';
+import { Drawer } from './Drawer';
 
 const W = 800 / 430;
 

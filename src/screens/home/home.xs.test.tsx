@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness';
+
 import { HomeCarousel } from './components/HomeCarousel';
 import { HomeServices } from './components/HomeServices';
 

@@ -1,8 +1,8 @@
-export { Home } from './Home';
+export { CardBody, HomeCarousel, HomeHeader, HomeServices, MenuIcon } from './components';
+export { CarIcon } from './components/CarIcon';
+export { MarbeteDetachModal } from './components/MarbeteDetachModal';
 export { Drawer } from './Drawer';
 export { DrawerHeader } from './drawer/DrawerHeader';
 export { DrawerItem } from './drawer/DrawerItem';
-export { EmblemIcon, ColorEmblemIcon } from './drawer/EmblemIcon';
-export { MarbeteDetachModal } from './components/MarbeteDetachModal';
-export { CarIcon } from './components/CarIcon';
-export { HomeCarousel, CardBody, HomeServices, HomeHeader, MenuIcon } from './components';
+export { ColorEmblemIcon, EmblemIcon } from './drawer/EmblemIcon';
+export { Home } from './Home';

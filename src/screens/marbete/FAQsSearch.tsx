@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecentlySearched, SearchHeader, SearchNoResults } from '@/components';
 import { useTheme } from '@/components/theme';
-import { transformResponseToFAQs, type FAQ } from '@/models/marbete';
+import { type FAQ, transformResponseToFAQs } from '@/models/marbete';
 import type { RootStackScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addRecentSearch, getRecentlySearched, TOKEN_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
+
 import { FAQsItem } from './help/FAQsItem';
 import { searchFaqs } from './help/searchFaqs';
 

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ScreenSizeNames } from '@/components/screenSize';
 import { renderWithProviders } from '@test/harness/render';
-import { ScreenSizeNames } from '../../components/screenSize';
+
 import { Marberte, menuCardSizes } from './Marberte';
 
 const Stack = createNativeStackNavigator();

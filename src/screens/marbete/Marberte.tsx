@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation';
 import { Box, type FeatherIconName, Page, Text } from '@/components';
-import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
-import { useTheme } from '../../components/theme';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
+import { useTheme } from '@/components/theme';
+import { Routes } from '@/navigation';
 
 type CardProps = { title: string; icon: FeatherIconName; onPress: () => void };
 

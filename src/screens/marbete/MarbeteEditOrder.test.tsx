@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { type Order, transformResponseToOrder } from '@/models/marbete';
 import { renderOrderConsultStack, routeNames, spyOnAlerts } from '@test/harness';
 import { ADDRESS_CHANGES, changeAddress, choose } from '@test/harness/wizard';
 import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
-import { transformResponseToOrder, type Order } from '@/models/marbete';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 

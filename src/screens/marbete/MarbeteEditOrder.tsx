@@ -6,16 +6,17 @@ import { Alert, Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/navigation';
 import { Button, formErrorsOf, IconButton, Text } from '@/components';
-import { getResponsiveWidth } from '@/components/responsive';
 import { useScreenTitle } from '@/components/layout/screenTitle';
+import { getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
-import { transformResponseToOrder, type Order } from '@/models/marbete';
+import { type Order, transformResponseToOrder } from '@/models/marbete';
+import type { RootStackScreenProps } from '@/navigation';
 import { useEditOrderMutation } from '@/services/marbetesApi';
+
 import { useAddressLookup } from './hooks/useAddressLookup';
 import { EDIT_FAILURE_MESSAGE, EDIT_FAILURE_TITLE, EDIT_SUCCESS_TITLE, editOrderSchema } from './orders/editSchema';
-import { buildEditOrderBody, editedOrder, editValuesFrom, type EditOrderValues } from './orders/orderRules';
+import { buildEditOrderBody, editedOrder, type EditOrderValues, editValuesFrom } from './orders/orderRules';
 import { AddressFields, isChosen } from './steps/AddressFields';
 import { ReceiverFields } from './steps/ReceiverFields';
 

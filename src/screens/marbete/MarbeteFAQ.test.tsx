@@ -3,10 +3,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { http, HttpResponse } from 'msw';
 
+import type { FAQ } from '@/models/marbete';
 import { FAQ_PROBE, renderFaqStack } from '@test/harness';
 import { hostileHtml, marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { server } from '@test/server';
-import type { FAQ } from '@/models/marbete';
+
 import { searchFaqs } from './FAQsSearch';
 
 const FAQS_URL = marbetesApiUrl('faqs');

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '@/navigation';
 import { IconButton, Page } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
+import { type RootStackScreenProps, Routes } from '@/navigation';
 import { useGetFAQsQuery } from '@/services/marbetesApi';
+
 import { FAQsItem } from './help/FAQsItem';
 
 export { FAQsItem } from './help/FAQsItem';

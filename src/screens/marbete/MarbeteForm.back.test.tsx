@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { continueButton, openWizard, pressContinue, renderRenewal, typeInto, walkWizardTo } from '@test/harness/wizard';
 import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import { server } from '@test/server';
-import { continueButton, openWizard, pressContinue, renderRenewal, typeInto, walkWizardTo } from '@test/harness/wizard';
 
 const { PERSON_CEDULA } = mobileApiFixtures;
 

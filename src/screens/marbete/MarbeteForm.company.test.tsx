@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mobileApiFixtures } from '@test/peers';
 import { continueButton, pressContinue, renderRenewal, summaryOpenings, typeInto, walkWizardTo } from '@test/harness/wizard';
+import { mobileApiFixtures } from '@test/peers';
 
 const { COMPANY_RNC } = mobileApiFixtures;
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { layOutDialogs, lookUp, openWizard, renderRenewal, walkWizardTo } from '@test/harness/wizard';
 import { marbetesApiUrl, mobileApiFixtures } from '@test/peers';
 import { server } from '@test/server';
-import { layOutDialogs, lookUp, openWizard, renderRenewal, walkWizardTo } from '@test/harness/wizard';
 
 const { PERSON_CEDULA } = mobileApiFixtures;
 

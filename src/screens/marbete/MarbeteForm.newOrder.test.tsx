@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mobileApiFixtures } from '@test/peers';
 import { continueButton, lookUp, pressContinue, renderRenewal, walkWizardTo } from '@test/harness/wizard';
+import { mobileApiFixtures } from '@test/peers';
 
 const { PERSON_CEDULA } = mobileApiFixtures;
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import {
   continueButton,
   fillCard,
@@ -14,6 +13,7 @@ import {
   summaryOpenings,
   validExpiry,
 } from '@test/harness/wizard';
+import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
 
 const { PERSON_CEDULA } = mobileApiFixtures;
 const CARD_NUMBER = '4111111111111111';

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Alert, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Alert, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation';
 import { BottomButton, IconButton, StepPage, StepsPage, type StepsPageHandle } from '@/components';
-import { currencyFormat } from '../../components/textFormat';
-import type { TransactionType, Vehicle, VehiclesResponse } from '../../models/marbete';
+import { currencyFormat } from '@/components/textFormat';
+import type { TransactionType, Vehicle, VehiclesResponse } from '@/models/marbete';
+import type { DeliveryData, PaymentCard } from '@/models/orderRecords';
+import { Routes } from '@/navigation';
+
 import { ModalInfoCarousel, type ModalInfoCarouselHandle } from './carousel/ModalInfoCarousel';
 import { ModalSurchargeInfo } from './components/ModalSurchargeInfo';
-import type { DeliveryData, PaymentCard } from '@/models/orderRecords';
 import { DeliveryDataForm } from './steps/DeliveryDataForm';
 import { PaymentForm } from './steps/PaymentForm';
 import type { StepHandle } from './steps/stepHandle';

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen } from '@test/harness';
 import { hostileHtml, marbetesApiUrl } from '@test/peers';
 import { server } from '@test/server';
+
 import { MarbeteHelp } from './MarbeteHelp';
 
 const HELP_URL = marbetesApiUrl('faqs/help');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Page, Skeleton, SkeletonItem, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { useGetHelpQuery } from '@/services/marbetesApi';
+
 import { HelpHtml } from './help/HelpHtml';
 
 export { systemFontsHtml, tagStyles } from './help/htmlStyles';

@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 
 import { OopsIllustration } from '@/components/feedback/OopsIllustration';
 import { EmptyResultIllustration } from '@/components/illustrations/EmptyResultIllustration';
-import { SignpostIllustration } from './illustrations/SignpostIllustration';
-
 import { renderOrderConsultStack, routeNames } from '@test/harness';
 import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
+
+import { SignpostIllustration } from './illustrations/SignpostIllustration';
 
 const { PERSON_CEDULA } = mobileApiFixtures;
 const ORDER_PATH = marbetesApiUrl('order/:orderNo/document/:documentNo');

@@ -2,14 +2,15 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '@/navigation';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, Page, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import type { OrderConsultArgs } from '@/models/marbete';
+import { type RootStackScreenProps, Routes } from '@/navigation';
 import { requestProblem } from '@/services';
 import { useLazyGetMarbeteOrderConsultQuery } from '@/services/marbetesApi';
+
 import { SignpostIllustration } from './illustrations/SignpostIllustration';
-import { consultOutcome, consultSchema, initialConsultValues, type ConsultOutcome } from './orders/consult';
+import { type ConsultOutcome, consultOutcome, consultSchema, initialConsultValues } from './orders/consult';
 
 const INITIAL_ERRORS = formErrorsOf(consultSchema, initialConsultValues);
 

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { type Order, transformResponseToOrder } from '@/models/marbete';
 import { renderOrderConsultStack, routeNames } from '@test/harness';
 import { marbetesFixtures } from '@test/peers';
-import { transformResponseToOrder, type Order } from '@/models/marbete';
 
 const MAIN = '#3DB54A';
 const AMBER = '#E0942E';

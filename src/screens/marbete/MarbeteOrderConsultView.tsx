@@ -2,12 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '@/navigation';
 import { ButtonText, mask, Page, ProgressTimeline, SectionTitle, TAXPAYER_MASK, Text } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
 import { currencyFormat } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
-import { TransactionType, transformResponseToOrder, type Order, type OrderVehicle } from '@/models/marbete';
+import { type Order, type OrderVehicle, TransactionType, transformResponseToOrder } from '@/models/marbete';
+import { type RootStackScreenProps, Routes } from '@/navigation';
+
 import { OppositionErrorBox } from './components/OppositionErrorBox';
 import {
   canEditOrder,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { useScreenTitle } from '@/components/layout/screenTitle';
+
 import { ModalScreenFrame } from './content/ModalScreenFrame';
 import { bankListText, PAYMENT_INFO_POINTS, PAYMENT_INFO_TITLE } from './content/renewalTexts';
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
+import { ScreenSizeNames } from '@/components/screenSize';
 import type { MarbetesSuccessParams } from '@/navigation';
-import { ScreenSizeNames } from '../../components/screenSize';
 import { MENU_PROBE, renderOrderStack, stackOf } from '@test/harness/orderStack';
+
 import { successSizes } from './success/successScreen';
 
 const openSuccess = async (params?: MarbetesSuccessParams) =>

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes, type RootStackScreenProps } from '@/navigation';
 import { Button, LottieAnimation, Table, TableRow, Text } from '@/components';
-import { getScreenSize } from '../../components/screenSize';
-import { currencyFormat } from '../../components/textFormat';
-import { themeLength, useTheme } from '../../components/theme';
-import { TransactionType } from '../../models/marbete';
+import { getScreenSize } from '@/components/screenSize';
+import { currencyFormat } from '@/components/textFormat';
+import { themeLength, useTheme } from '@/components/theme';
+import { TransactionType } from '@/models/marbete';
+import { type RootStackScreenProps, Routes } from '@/navigation';
+
 import { copyToClipboard, successSizes, successStateFrom } from './success/successScreen';
 
 export { copyToClipboard } from './success/successScreen';

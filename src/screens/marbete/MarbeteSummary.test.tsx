@@ -5,12 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
-import { recordRequests } from '@test/peers/recorder';
-import { server } from '@test/server';
-import type { MarbetesSummaryParams } from '@/navigation';
-import { transformResponseToVehiclesResponse } from '../../models/marbete';
+import { transformResponseToVehiclesResponse } from '@/models/marbete';
 import type { DeliveryData } from '@/models/orderRecords';
+import type { MarbetesSummaryParams } from '@/navigation';
 import {
   card,
   CARD_NUMBER,
@@ -25,6 +22,9 @@ import {
   WIZARD_PROBE,
 } from '@test/harness/orderStack';
 import { layOutDialogs } from '@test/harness/wizard';
+import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { recordRequests } from '@test/peers/recorder';
+import { server } from '@test/server';
 
 const ORDER_URL = marbetesApiUrl('order');
 const FIXED_FAILURE = 'Tenemos problemas para procesar la orden espere unos minutos antes de volver a intentarlo.';

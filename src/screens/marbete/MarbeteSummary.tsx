@@ -2,22 +2,23 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { Routes, type MarbetesSuccessParams, type MarbetesSummaryParams, type RootStackScreenProps } from '@/navigation';
 import { BottomButton, SectionTitle, Text } from '@/components';
-import { getResponsiveHeight } from '../../components/responsive';
-import { currencyFormat } from '../../components/textFormat';
-import { useTheme } from '../../components/theme';
-import { TransactionType } from '../../models/marbete';
-import { requestProblem } from '../../services';
-import { useCreateOrderMutation } from '../../services/marbetesApi';
+import { getResponsiveHeight } from '@/components/responsive';
+import { currencyFormat } from '@/components/textFormat';
+import { useTheme } from '@/components/theme';
+import { TransactionType } from '@/models/marbete';
+import { type MarbetesSuccessParams, type MarbetesSummaryParams, type RootStackScreenProps, Routes } from '@/navigation';
+import { requestProblem } from '@/services';
+import { useCreateOrderMutation } from '@/services/marbetesApi';
+
 import { ModalSurchargeInfo } from './components/ModalSurchargeInfo';
 import { ModalScreenFrame } from './content/ModalScreenFrame';
 import {
   buildCreateOrderBody,
   ORDER_FAILURE_TITLE,
   orderFailureMessage,
-  successParamsFrom,
   type OrderSource,
+  successParamsFrom,
 } from './summary/order';
 import { ApplicantLines, DeliveryLines, SendingOverlay, TermsBox } from './summary/SummaryParts';
 import { VehicleCard } from './vehicles/VehicleCard';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/components/theme';
 import { renderWithProviders } from '@test/harness/render';
+
 import { MarbetesTAC } from './MarbetesTAC';
 
 describe('the terms of use', () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
 import { useScreenTitle } from '@/components/layout/screenTitle';
+
 import { ModalScreenFrame } from './content/ModalScreenFrame';
 import { TERMS_CONDITIONS, TERMS_DEFINITIONS, TERMS_SUBTITLE, TERMS_TITLE } from './content/renewalTexts';
 

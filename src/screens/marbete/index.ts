@@ -1,10 +1,10 @@
 export { Marberte } from './Marberte';
+export { MarbeteEditOrder } from './MarbeteEditOrder';
 export { MarbeteForm } from './MarbeteForm';
-export { MarbeteSummary } from './MarbeteSummary';
-export { MarbetesTAC } from './MarbetesTAC';
-export { MarbetePaymentInfo } from './MarbetePaymentInfo';
-export { MarbeteSuccess } from './MarbeteSuccess';
 export { MarbeteHelp } from './MarbeteHelp';
 export { MarbeteOrderConsult } from './MarbeteOrderConsult';
-export { MarbeteEditOrder } from './MarbeteEditOrder';
 export { MarbeteOrderConsultView } from './MarbeteOrderConsultView';
+export { MarbetePaymentInfo } from './MarbetePaymentInfo';
+export { MarbetesTAC } from './MarbetesTAC';
+export { MarbeteSuccess } from './MarbeteSuccess';
+export { MarbeteSummary } from './MarbeteSummary';

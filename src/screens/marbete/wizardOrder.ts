@@ -1,5 +1,6 @@
-import { TransactionType, type Owner, type Vehicle, type VehiclesResponse } from '@/models/marbete';
-import { initialDeliveryData, type DeliveryData, type PaymentCard } from '@/models/orderRecords';
+import { type Owner, TransactionType, type Vehicle, type VehiclesResponse } from '@/models/marbete';
+import { type DeliveryData, initialDeliveryData, type PaymentCard } from '@/models/orderRecords';
+
 import { prepareLookupVehicles } from './vehicles/vehicleRules';
 
 /** The order the renewal wizard makes, step by step. */

@@ -2,15 +2,16 @@
 // height is 415 − y over the first 205 points of scroll.
 import '@test/window/lg';
 
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Linking, Share, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@test/harness/render';
-import { hostileHtml } from '@test/peers';
-import { spyOnAlerts } from '@test/harness/screen';
 import type { News } from '@/models';
+import { renderWithProviders } from '@test/harness/render';
+import { spyOnAlerts } from '@test/harness/screen';
+import { hostileHtml } from '@test/peers';
+
 import { NewsDetails } from './NewsDetails';
 
 const ARTICLE: News = {

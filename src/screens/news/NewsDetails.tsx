@@ -14,6 +14,7 @@ import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { Theme } from '@/components/theme';
 import { ZEVO_WEB_URL } from '@/config';
 import type { News } from '@/models';
+
 import { articleSystemFonts, articleTagStyles, BODY_WIDTH, customImageRenderer } from './articleBody';
 import { articleVideoId, YOUTUBE_EMBED_PREFIX, youtubeEmbedUrl } from './articleVideo';
 import { readNews } from './newsRecord';

@@ -9,11 +9,12 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl, Text } from 'react-native';
 
+import { Skeleton } from '@/components';
+import { zevoWebApi } from '@/services';
 import { renderWithProviders } from '@test/harness/render';
 import { webFixtures } from '@test/peers';
 import { server } from '@test/server';
-import { Skeleton } from '@/components';
-import { zevoWebApi } from '@/services';
+
 import NewsFeed from './NewsFeed';
 
 const NEWS_LIST = /getbyid/;

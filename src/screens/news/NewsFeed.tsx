@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation';
 import { EmptyResultIllustration, IconButton, MessageBox, Skeleton, SkeletonItem, TabPage, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import type { News } from '@/models';
+import { Routes } from '@/navigation';
 import { useGetNewsQuery } from '@/services';
+
 import { FEATURED_SKELETON_HEIGHT, NewsHeader } from './NewsHeader';
 import { NewsItem } from './NewsItem';
 

@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+
 import { FEATURED_SKELETON_HEIGHT, NewsHeader } from './NewsHeader';
 
 const news = { Id: 1, Title: 'Aviso', Date: '', Image: '/a.jpg', Content: '', Url: '/a.aspx' };

@@ -1,15 +1,16 @@
 import '@test/window/lg';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/harness/render';
 import type { News } from '@/models';
 import { createStore } from '@/store';
 import { getRecentlySearched } from '@/store/recentlySearched';
+import { renderWithProviders } from '@test/harness/render';
+
 import { NewsSearch, searchNews } from './NewsSearch';
 
 const KEY = 'NEWS_RECENTLY_SEARCHED_KEY';

@@ -9,8 +9,9 @@ import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive
 import { normalizeAndCompareText } from '@/components/textMatching';
 import type { News } from '@/models';
 import { Routes } from '@/navigation';
-import { useAppDispatch, type AppDispatch, type RootState } from '@/store';
+import { type AppDispatch, type RootState, useAppDispatch } from '@/store';
 import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
+
 import { NewsItem } from './NewsItem';
 import { readNewsList } from './newsRecord';
 

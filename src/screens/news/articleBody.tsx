@@ -1,4 +1,4 @@
-import { IMGElement, useIMGElementProps, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
+import { type CustomBlockRenderer, IMGElement, type MixedStyleRecord, useIMGElementProps } from '@native-html/render';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { htmlSystemFonts, type ServerHtmlImageProps } from '@/components/html';

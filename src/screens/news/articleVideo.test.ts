@@ -1,4 +1,5 @@
 import { seeded } from '@test/harness/seeded';
+
 import { articleVideoId, firstIframeAddress, youtubeEmbedUrl } from './articleVideo';
 
 // The pattern the address was read with before the one-pass reader: it gives

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/harness/render';
+
 import { NotNetwork } from './NotNetwork';
 
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');

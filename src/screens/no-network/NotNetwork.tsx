@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Button, Text } from '@/components';
-import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+
 import { NotNetworkIllustration } from './NotNetworkIllustration';
 
-const logo = require('../../assets/images/zevo_logo.png');
+const logo = require('@/assets/images/zevo_logo.png');
 
 /** Asks the reachability monitor to look at the connection again; its answer reaches `App`. */
 function retry(): void {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
+import { eraseLast, renderScreen, typeInto } from '@test/harness';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
+
 import { ENCFConsult, SCROLL_TO_ANSWER_MS } from './ENCFConsult';
-import { eraseLast, renderScreen, typeInto } from '@test/harness';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC } = mobileApiFixtures;
 

@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ServiceResultTable } from '@/components';
-import type { ENCF } from '../../models';
-import { formatAmount } from './helpers/amount';
 import { formatLongDate } from '@/components/dates';
+import type { ENCF } from '@/models';
+
+import { formatAmount } from './helpers/amount';
 import { asText, maskDocument } from './helpers/documentMask';
 
 type ENCFResultTableProps = {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '@/config';
+import { layOutDialogs, renderScreen, scanCode, settleRequests, spyOnAlerts } from '@test/harness';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
-import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '../../config';
+
 import { ENCFScanConsult } from './ENCFScanConsult';
-import { layOutDialogs, renderScreen, scanCode, settleRequests, spyOnAlerts } from '@test/harness';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC } = mobileApiFixtures;
 const CONSULT_URL = mobileApiUrl('v2/comprobantes/consulta');

@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeScanner, Modal } from '@/components';
-import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '../../config';
-import type { ENCF } from '../../models';
-import { useLazyGetENCFQuery } from '../../services/ncfApi';
+import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '@/config';
+import type { ENCF } from '@/models';
+import { useLazyGetENCFQuery } from '@/services/ncfApi';
+
 import { ENCFResultTable, isENCFFound } from './ENCFResultTable';
-import { encfArgumentsFromCode, isENCFCode, type ENCFCodeArguments } from './helpers/encfCode';
-import { useScanDialog, type ScanOutcome } from './scan/useScanDialog';
+import { encfArgumentsFromCode, type ENCFCodeArguments, isENCFCode } from './helpers/encfCode';
+import { type ScanOutcome, useScanDialog } from './scan/useScanDialog';
 
 const ENCF_ADDRESSES = [ZEVO_ENCF_URL, ZEVO_ENCF_URL_2];
 

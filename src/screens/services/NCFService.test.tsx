@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
-import { server } from '@test/server';
 import { Routes } from '@/navigation';
-import { NCFService } from './NCFService';
 import { eraseLast, renderScreen, typeInto } from '@test/harness';
 import { slideAway } from '@test/mocks/bottomSheet';
+import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
+import { server } from '@test/server';
+
+import { NCFService } from './NCFService';
 
 // The sheet stand-in opens at once and closes a moment after a choice; the real sheet needs native layout.
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation';
 import { Button, Dropdown, RNCInputText, ServiceResultTable, TextInput, TokenTabIcon } from '@/components';
-import { getResponsiveWidth } from '../../components/responsive';
-import { useTheme } from '../../components/theme';
-import type { NCF } from '../../models';
-import { useLazyGetNCFQuery } from '../../services/ncfApi';
+import { getResponsiveWidth } from '@/components/responsive';
+import { useTheme } from '@/components/theme';
+import type { NCF } from '@/models';
+import { Routes } from '@/navigation';
+import { useLazyGetNCFQuery } from '@/services/ncfApi';
+
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { ncfSchema } from './consultation/schemas';
 import { useConsultationForm } from './consultation/useConsultationForm';

@@ -2,8 +2,9 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, ServiceResultTable, Text } from '@/components';
-import { Theme, themeLength, useTheme } from '../../components/theme';
-import type { Plate } from '../../models';
+import { Theme, themeLength, useTheme } from '@/components/theme';
+import type { Plate } from '@/models';
+
 import { SIDE_SPACING } from './consultation/ConsultationPage';
 import { asText, maskDocument } from './helpers/documentMask';
 

@@ -1,5 +1,6 @@
 import { RNCInputText, TextInput } from '@/components';
-import { useLazyGetPlateQuery } from '../../services/plateApi';
+import { useLazyGetPlateQuery } from '@/services/plateApi';
+
 import { ConsultationPage } from './consultation/ConsultationPage';
 import { plateSchema } from './consultation/schemas';
 import { useConsultationForm } from './consultation/useConsultationForm';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ZEVO_PP_URL } from '@/config';
+import { createStore } from '@/store';
+import { layOutDialogs, renderScreen, scanCode, settleRequests, spyOnAlerts } from '@test/harness';
 import { provisionalPlateAddress } from '@test/peers';
 import { server } from '@test/server';
-import { ZEVO_PP_URL } from '../../config';
-import { createStore } from '../../store';
+
 import { ProvisionalPlateService } from './ProvisionalPlateService';
-import { layOutDialogs, renderScreen, scanCode, settleRequests, spyOnAlerts } from '@test/harness';
 
 // Every page address that begins with the configured one (matched on its path).
 const PAGES = `${new URL(ZEVO_PP_URL).origin}${new URL(ZEVO_PP_URL).pathname}*`;

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CodeScanner, Modal, ServiceResultTable } from '@/components';
-import { ZEVO_PP_URL } from '../../config';
-import type { ProvisionalPlate } from '../../models';
-import { clearProvisionalPlate, getProvisionalPlate, useAppDispatch } from '../../store';
+import { ZEVO_PP_URL } from '@/config';
+import type { ProvisionalPlate } from '@/models';
+import { clearProvisionalPlate, getProvisionalPlate, useAppDispatch } from '@/store';
+
 import { asText } from './helpers/documentMask';
 import { isProvisionalPlateCode } from './helpers/provisionalPlateCode';
-import { useScanDialog, type ScanOutcome } from './scan/useScanDialog';
+import { type ScanOutcome, useScanDialog } from './scan/useScanDialog';
 
 /**
  * An electronic provisional plate read from its QR code: the code holds the

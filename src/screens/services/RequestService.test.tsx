@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
-import { server } from '@test/server';
-import { RequestService } from './RequestService';
 import { renderScreen, typeInto } from '@test/harness/screen';
 import { eraseLast } from '@test/harness/typing';
+import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
+import { server } from '@test/server';
+
+import { RequestService } from './RequestService';
 
 const { COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
 const REQUEST_URL = mobileApiUrl('serviciospublicos/consultasolicitudes');

@@ -1,10 +1,11 @@
 import { RNCInputText, ServiceResultTable, TextInput } from '@/components';
-import type { Request } from '../../models';
-import { useLazyGetRequestQuery } from '../../services/requestApi';
+import { formatRequestDate } from '@/components/dates';
+import type { Request } from '@/models';
+import { useLazyGetRequestQuery } from '@/services/requestApi';
+
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { requestSchema } from './consultation/schemas';
 import { useConsultationForm } from './consultation/useConsultationForm';
-import { formatRequestDate } from '@/components/dates';
 import { asText } from './helpers/documentMask';
 
 const INITIAL_VALUES = { document: '', request: '' };

@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { Box, type FeatherIconName, Text } from '@/components';
-import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
-import { useTheme } from '../../components/theme';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { useTheme } from '@/components/theme';
 
 export type CardProps = {
   icon: FeatherIconName;

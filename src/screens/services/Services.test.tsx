@@ -5,13 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { Routes } from '@/navigation';
+import { marbetesApi } from '@/services/marbetesApi';
+import { type AppStore, createStore } from '@/store';
+import { renderScreen } from '@test/harness/screen';
 import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { server } from '@test/server';
-import { Routes } from '@/navigation';
-import { marbetesApi } from '../../services/marbetesApi';
-import { createStore, type AppStore } from '../../store';
+
 import { Services } from './Services';
-import { renderScreen } from '@test/harness/screen';
 
 const { marbeteInfo, marbeteInfoClosed } = marbetesFixtures;
 

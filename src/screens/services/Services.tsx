@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Box, type FeatherIconName, MarbeteHomeServiceBox, Page, Pager, Text } from '@/components';
-import { getResponsiveHeight, getResponsiveWidth } from '../../components/responsive';
-import { getScreenSize, ScreenSizeNames } from '../../components/screenSize';
-import { useTheme } from '../../components/theme';
+import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
+import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
+import { useTheme } from '@/components/theme';
 import { Routes } from '@/navigation';
 import { selectMarbeteInfo, useAppSelector } from '@/store';
+
 import { Card } from './ServiceCard';
 import { useRenewalOpen } from './useRenewalOpen';
 

@@ -4,10 +4,11 @@ import '@test/window/xl';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { marbetesApi } from '../../services/marbetesApi';
-import { createStore } from '../../store';
-import { Services } from './Services';
+import { marbetesApi } from '@/services/marbetesApi';
+import { createStore } from '@/store';
 import { renderScreen } from '@test/harness/screen';
+
+import { Services } from './Services';
 
 describe('on the class xl', () => {
   it("draws both of the services hub's featured boxes 150 high", async () => {

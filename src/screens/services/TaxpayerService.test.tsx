@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { layOutDialogs, renderScreen, typeInto } from '@test/harness/screen';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
+
 import { TaxpayerService } from './TaxpayerService';
-import { layOutDialogs, renderScreen, typeInto } from '@test/harness/screen';
 
 const { COMPANY_RNC, PERSON_CEDULA, taxpayerAnswers } = mobileApiFixtures;
 const taxpayerUrl = (document: string) => mobileApiUrl(`v2/rnc/${document}`);

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accordion, IconButton, Modal, RNCInputText, ServiceResultTable, Text } from '@/components';
-import type { Taxpayer } from '../../models';
-import { requestProblem, type RequestProblem } from '../../services';
-import { useLazyGetTaxpayerByRNCQuery } from '../../services/taxpayerApi';
+import type { Taxpayer } from '@/models';
+import { type RequestProblem, requestProblem } from '@/services';
+import { useLazyGetTaxpayerByRNCQuery } from '@/services/taxpayerApi';
+
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { taxpayerSchema } from './consultation/schemas';
 import { useConsultationForm } from './consultation/useConsultationForm';

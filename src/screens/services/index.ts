@@ -1,7 +1,7 @@
-export { Services } from './Services';
+export { ENCFConsult, ENCFScanConsult, NCFService } from './ncf';
 export { PlateService } from './PlateService';
-export { RequestService } from './RequestService';
 export { ProvisionalPlateService } from './ProvisionalPlateService';
+export { RequestService } from './RequestService';
+export { Services } from './Services';
 export { TaxpayerService } from './TaxpayerService';
-export { NCFService, ENCFConsult, ENCFScanConsult } from './ncf';
 export { useRenewalOpen } from './useRenewalOpen';

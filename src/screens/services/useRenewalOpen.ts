@@ -1,6 +1,6 @@
+import { useFoldOnChange } from '@/components/useFoldOnChange';
 import type { MarbeteInfoFields } from '@/models/marbete';
 import { selectMarbeteInfo, useAppSelector } from '@/store';
-import { useFoldOnChange } from '@/components/useFoldOnChange';
 
 /** The renewal is open while its deadline is set and not reached; information without a deadline changes nothing. */
 function renewalOpenAfter(open: boolean, info: MarbeteInfoFields | undefined): boolean {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-
 import * as SecureStore from 'expo-secure-store';
 
 import { scanCode } from '@test/harness';

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Page, Text, TextInput } from '@/components';
-import { openTab } from '@/navigation';
 import type { RootStackScreenProps } from '@/navigation';
+import { openTab } from '@/navigation';
+
 import { NAME_MAX_LENGTH, tokenFormErrors, tokenFormSchema, type TokenFormValues } from './tokenForm';
 
 const EMPTY: TokenFormValues = { serial: '', name: '' };

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { TOTP } from 'otpauth';
 
-import { manyTokens, renderTokenTab, storeTokens } from '@test/harness/tokenTab';
 import { cardRenders } from '@test/harness/countedTokenCard';
+import { manyTokens, renderTokenTab, storeTokens } from '@test/harness/tokenTab';
 
 jest.mock('./TokenItem', () => require('@test/harness/countedTokenCard').countedTokenCardModule());
 

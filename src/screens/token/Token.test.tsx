@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
 
+import type { StoredToken } from '@/models';
 import { spyOnAlerts } from '@test/harness';
 import {
   focusTab,
@@ -17,7 +18,7 @@ import {
   tokenStack,
   tokenTabParams,
 } from '@test/harness/tokenTab';
-import type { StoredToken } from '@/models';
+
 import { DUPLICATE_MESSAGE, NOT_REMOVED_MESSAGE, NOT_SAVED_MESSAGE } from './tokenActions';
 
 const secureGet = SecureStore.getItemAsync as jest.Mock;

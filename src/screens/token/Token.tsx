@@ -6,6 +6,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { IconButton, Spinner, TabPage } from '@/components';
 import type { MainTabScreenProps } from '@/navigation';
 import { getTokens, useAppDispatch, useAppSelector } from '@/store';
+
 import { addTokenFromEntry, confirmDeleteToken } from './tokenActions';
 import { TokenCarousel } from './TokenCarousel';
 import { TokenList } from './TokenList';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/harness';
 import { ScreenSizeNames } from '@/components/screenSize';
+import { renderWithProviders } from '@test/harness';
+
 import { SLIDES, slideSizes, TokenCarousel } from './TokenCarousel';
 import { successSizes, TokenSuccess } from './TokenSuccess';
 

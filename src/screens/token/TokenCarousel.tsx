@@ -1,11 +1,12 @@
-import { useRef, useState, type ComponentType } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ComponentType, useRef, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Button, ButtonText, Pager, Text, TokenTabIcon } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { Theme } from '@/components/theme';
+
 import { TokenCardIllustration, TokenIntroIllustration, TokenSignInIllustration } from './TokenIllustrations';
 
 /** One slide of the introduction. */

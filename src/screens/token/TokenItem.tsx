@@ -2,11 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Box, CircularProgress, Text } from '@/components';
 import { getResponsiveSize, getResponsiveWidth } from '@/components/responsive';
 import { Theme, themeLength } from '@/components/theme';
+
 import { groupCode, isDanger } from './tokenCodes';
 
 export type TokenItemProps = {

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/harness';
-import { loadWithWindow } from '@test/window';
 import { CircularProgress } from '@/components';
 import { Theme } from '@/components/theme';
+import { renderWithProviders } from '@test/harness';
+import { loadWithWindow } from '@test/window';
+
 import { progressOf } from './tokenCodes';
 import { TokenItem } from './TokenItem';
 import { TokenList } from './TokenList';

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native-gesture-handler';
 
 import { getResponsiveHeight } from '@/components/responsive';
 import type { DisplayToken } from '@/models';
+
 import { TokenItem } from './TokenItem';
 
 export type TokenListProps = {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
+import type { StoredToken } from '@/models';
 import { spyOnAlerts } from '@test/harness';
 import { manyTokens, renderTokenTab, settle, storeTokens, tokenStack } from '@test/harness/tokenTab';
-import type { StoredToken } from '@/models';
+
 import { filterToken } from './filterToken';
 
 const NAMED: StoredToken[] = [

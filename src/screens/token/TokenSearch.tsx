@@ -3,9 +3,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SearchHeader, SearchNoResults, Spinner } from '@/components';
-import type { RootStackScreenProps } from '@/navigation';
 import { Theme } from '@/components/theme';
+import type { RootStackScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
+
 import { filterToken } from './filterToken';
 import { confirmDeleteToken } from './tokenActions';
 import { TokenList } from './TokenList';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { addToken, EXISTS_TOKEN, getTokens, removeToken, type AppDispatch } from '@/store';
+import { addToken, type AppDispatch, EXISTS_TOKEN, getTokens, removeToken } from '@/store';
 
 export const DUPLICATE_MESSAGE = 'Ya tiene este token vinculado en la aplicación.';
 export const NOT_SAVED_MESSAGE = 'No se pudo guardar el token. Intente nuevamente.';

@@ -1,6 +1,6 @@
 import { Secret, TOTP } from 'otpauth';
 
-import { storedTokenToToken, type DisplayToken, type StoredToken } from '@/models';
+import { type DisplayToken, type StoredToken, storedTokenToToken } from '@/models';
 
 /** The one-time codes' window: a new code every `step` seconds of Unix time, from time 0. */
 export const TOTP_CONFIG = { step: 30 } as const;

@@ -1,4 +1,4 @@
-import { yupToFormErrors, type FormikErrors } from 'formik';
+import { type FormikErrors, yupToFormErrors } from 'formik';
 import { object, string } from 'yup';
 
 export type TokenFormValues = { serial: string; name: string };

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { TOTP } from 'otpauth';
 
 import type { StoredToken } from '@/models';
+
 import { useTokenCodes } from './useTokenCodes';
 
 const TOKENS: StoredToken[] = [

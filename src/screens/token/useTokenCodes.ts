@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DisplayToken, StoredToken } from '@/models';
+
 import { mapTokenList, progressOf, secondAt, timeAt, TOTP_CONFIG } from './tokenCodes';
 
 /** How often the clock is read, in ms. */

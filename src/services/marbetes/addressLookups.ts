@@ -1,15 +1,16 @@
 import {
-  transformResponseToMunicipalities,
-  transformResponseToProvinces,
-  transformResponseToSectors,
-  transformResponseToZones,
   type LookupId,
   type Municipality,
   type Province,
   type Sector,
+  transformResponseToMunicipalities,
+  transformResponseToProvinces,
+  transformResponseToSectors,
+  transformResponseToZones,
   type Zone,
-} from '../../models';
-import { segment, type MarbetesBuilder } from './service';
+} from '@/models';
+
+import { type MarbetesBuilder, segment } from './service';
 
 export type MunicipalitiesArgs = { provinceId: LookupId };
 export type ZonesArgs = { provinceId: LookupId; municipalityId: LookupId };

@@ -1,4 +1,5 @@
-import { transformResponseToFAQs, transformResponseToHelp, type FAQ, type Help } from '../../models';
+import { type FAQ, type Help, transformResponseToFAQs, transformResponseToHelp } from '@/models';
+
 import type { MarbetesBuilder } from './service';
 
 /** The frequently asked questions and the help page, both as HTML texts. */

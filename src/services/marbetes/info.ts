@@ -1,4 +1,5 @@
-import { transformResponseToMarbeteInfo, type MarbeteInfoFields } from '../../models';
+import { type MarbeteInfoFields, transformResponseToMarbeteInfo } from '@/models';
+
 import type { MarbetesBuilder } from './service';
 
 /** The sticker information: deadline, prices, surcharges and accepted prefixes. */

@@ -1,15 +1,16 @@
 import {
-  transformResponseToCreateOrderResponse,
-  transformResponseToEditOrderResponse,
-  transformResponseToOrderConsult,
   type CreateOrderBody,
   type CreateOrderResponse,
   type EditOrderBody,
   type EditOrderResponse,
   type Order,
   type OrderConsultArgs,
-} from '../../models';
-import { segment, type MarbetesBuilder } from './service';
+  transformResponseToCreateOrderResponse,
+  transformResponseToEditOrderResponse,
+  transformResponseToOrderConsult,
+} from '@/models';
+
+import { type MarbetesBuilder, segment } from './service';
 
 /** The consultation, creation and editing of an order. None carries a tag. */
 export const orderEndpoints = (build: MarbetesBuilder) => ({

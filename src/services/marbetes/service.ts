@@ -1,9 +1,9 @@
 import { createApi, type EndpointBuilder } from '@reduxjs/toolkit/query/react';
 
-import { API_MOVIL_URL } from '../../config';
-import type { LookupId } from '../../models';
-import { gatewayHeaders } from '../gatewayHeaders';
-import { createServiceBaseQuery } from '../serviceBaseQuery';
+import { API_MOVIL_URL } from '@/config';
+import type { LookupId } from '@/models';
+import { gatewayHeaders } from '@/services/gatewayHeaders';
+import { createServiceBaseQuery } from '@/services/serviceBaseQuery';
 
 /**
  * The sticker API lives under the mobile API's base at "v1/marbete/"; one "/"

@@ -1,5 +1,6 @@
-import { transformResponseToVehiclesResponse, type VehiclesResponse } from '../../models';
-import { segment, type MarbetesBuilder } from './service';
+import { transformResponseToVehiclesResponse, type VehiclesResponse } from '@/models';
+
+import { type MarbetesBuilder, segment } from './service';
 
 export type VehiclesArgs = { document: string; plate: string };
 

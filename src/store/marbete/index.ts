@@ -1,4 +1,4 @@
-export { marbeteInfoReducer, selectMarbeteInfo, type MarbeteInfoState } from './marbeteInfoSlice';
+export { marbeteInfoReducer, type MarbeteInfoState, selectMarbeteInfo } from './marbeteInfoSlice';
 export {
   getDetachModalCount,
   getMarbeteInfoModalCount,
@@ -6,7 +6,7 @@ export {
   MARBETE_INFO_MODAL_COUNT_KEY,
   marbeteDetachModalReducer,
   marbeteInfoModalReducer,
+  type ModalCountState,
   updateDetachModalCount,
   updatedMarbeteInfoModalCount,
-  type ModalCountState,
 } from './modalCountSlices';

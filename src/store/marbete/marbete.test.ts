@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { marbetesApi } from '@/services';
+import { createStore } from '@/store/index';
 import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
 import { server } from '@test/server';
-import { marbetesApi } from '../../services';
-import { createStore } from '../index';
+
 import {
   getDetachModalCount,
   getMarbeteInfoModalCount,

@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { MarbeteInfoFields } from '@/models/marbete';
-import { marbetesApi } from '../../services/marbetesApi';
-import { asyncSliceFields, type AsyncSliceFields } from '../asyncSlice';
+import { marbetesApi } from '@/services/marbetesApi';
+import { type AsyncSliceFields, asyncSliceFields } from '@/store/asyncSlice';
 
 export type MarbeteInfoState = AsyncSliceFields & {
   /**

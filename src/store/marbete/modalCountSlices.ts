@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { guarded } from '../asyncAction';
-import { asyncSliceFields, type AsyncSliceFields, type RejectionValue } from '../asyncSlice';
-import { runInQueue } from '../storageQueue';
+import { guarded } from '@/store/asyncAction';
+import { type AsyncSliceFields, asyncSliceFields, type RejectionValue } from '@/store/asyncSlice';
+import { runInQueue } from '@/store/storageQueue';
 
 export const MARBETE_DETACH_MODAL_COUNT_KEY = 'Marbete_Detach_Modal_Count_KEY';
 export const MARBETE_INFO_MODAL_COUNT_KEY = 'Marbete_Info_Modal_Count_KEY';

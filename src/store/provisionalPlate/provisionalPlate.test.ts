@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { createStore } from '@/store/index';
 import { provisionalPlateAddress, provisionalPlateFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
-import { createStore } from '../index';
+
 import { clearProvisionalPlate, getProvisionalPlate, readProvisionalPlateLabels } from './index';
 
 const { provisionalPlates } = provisionalPlateFixtures;

@@ -1,8 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { ProvisionalPlate } from '../../models';
-import { guarded } from '../asyncAction';
-import { asyncSliceFields, type AsyncSliceFields, type RejectionValue } from '../asyncSlice';
+import type { ProvisionalPlate } from '@/models';
+import { guarded } from '@/store/asyncAction';
+import { type AsyncSliceFields, asyncSliceFields, type RejectionValue } from '@/store/asyncSlice';
+
 import { readProvisionalPlatePage } from './readProvisionalPlatePage';
 
 export type ProvisionalPlateState = AsyncSliceFields & {

@@ -1,7 +1,7 @@
-import { ElementType, parseDocument } from 'htmlparser2';
 import { findOne, textContent } from 'domutils';
+import { ElementType, parseDocument } from 'htmlparser2';
 
-import { transformResponseToProvicionalPlate, type ProvisionalPlate } from '../../models';
+import { type ProvisionalPlate, transformResponseToProvicionalPlate } from '@/models';
 
 type DocumentNode = ReturnType<typeof parseDocument>;
 type PageNode = DocumentNode['children'][number];

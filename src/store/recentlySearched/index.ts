@@ -3,8 +3,8 @@ export {
   getRecentlySearched,
   NEWS_RECENTLY_SEARCHED_KEY,
   recentlySearchedReducer,
+  type RecentlySearchedState,
   removeRecentSearch,
   TOKEN_RECENTLY_SEARCHED_KEY,
-  type RecentlySearchedState,
 } from './recentlySearchedSlice';
-export { useRecentSearches, type RecentSearches } from './useRecentSearches';
+export { type RecentSearches, useRecentSearches } from './useRecentSearches';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createStore } from '../index';
+import { createStore } from '@/store/index';
+
 import {
   addRecentSearch,
   getRecentlySearched,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import { guarded } from '../asyncAction';
-import { asyncSliceFields, type AsyncSliceFields, type RejectionValue } from '../asyncSlice';
-import { runInQueue } from '../storageQueue';
+import { guarded } from '@/store/asyncAction';
+import { type AsyncSliceFields, asyncSliceFields, type RejectionValue } from '@/store/asyncSlice';
+import { runInQueue } from '@/store/storageQueue';
 
 /** The storage keys of the two search screens. */
 export const NEWS_RECENTLY_SEARCHED_KEY = 'NEWS_RECENTLY_SEARCHED_KEY';

@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getRecentlySearched, removeRecentSearch, type RecentlySearchedState } from './recentlySearchedSlice';
+import { getRecentlySearched, type RecentlySearchedState, removeRecentSearch } from './recentlySearchedSlice';
 
 type SliceOwner = { recentlySearched: RecentlySearchedState };
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { StoredToken } from '../../models';
+import type { StoredToken } from '@/models';
+import { createStore } from '@/store/index';
 import { seeded } from '@test/harness/seeded';
 import { __reset as resetSecureStore } from '@test/mocks/secureStore';
-import { createStore } from '../index';
+
 import { addToken, getTokens, removeToken } from './index';
 
 const ENCRYPTED = 'ZEVO_TOKENS_KEY';

@@ -1,8 +1,9 @@
 import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 
-import type { StoredToken } from '../../models';
-import { guarded } from '../asyncAction';
-import { asyncSliceFields, type AsyncSliceFields, type RejectionValue } from '../asyncSlice';
+import type { StoredToken } from '@/models';
+import { guarded } from '@/store/asyncAction';
+import { type AsyncSliceFields, asyncSliceFields, type RejectionValue } from '@/store/asyncSlice';
+
 import { addStoredToken, loadStoredTokens, removeStoredToken } from './tokenStorage';
 
 export type TokenState = AsyncSliceFields & { tokens: StoredToken[] };

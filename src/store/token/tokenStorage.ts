@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import type { LegacyStoredToken, StoredToken } from '../../models';
-import { runInQueue } from '../storageQueue';
+import type { LegacyStoredToken, StoredToken } from '@/models';
+import { runInQueue } from '@/store/storageQueue';
 
 /** The token list in encrypted storage. */
 export const TOKENS_STORAGE_KEY = 'ZEVO_TOKENS_KEY';

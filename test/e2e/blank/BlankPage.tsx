@@ -6,8 +6,9 @@
 import { useFonts } from 'expo-font';
 import { Text, View } from 'react-native';
 
-import { FONT_FACES } from '../../../src/root/fonts';
-import { Theme } from '../../../src/components/theme';
+import { Theme } from '@/components/theme';
+import { FONT_FACES } from '@/root/fonts';
+
 import { BLANK_READY_TEXT } from './readyText';
 
 export default function BlankPage() {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { AdministrationList } from '@/models';
+
 import { AdmMapMarker } from './AdmMapMarker';
 
 const OFFICE = AdministrationList[0];

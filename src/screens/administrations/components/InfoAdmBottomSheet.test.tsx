@@ -1,12 +1,14 @@
 import '@test/window/lg';
+
 import { screen, userEvent } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { getApps } from 'react-native-map-link';
 
+import type { Administration } from '@/models';
 import { renderWithProviders } from '@test/harness';
 import { lastActionSheet, showActionSheetWithOptions } from '@test/mocks/actionSheet';
 import { sheetProps } from '@test/mocks/sheets';
-import type { Administration } from '@/models';
+
 import { InfoAdmBottomSheet } from './InfoAdmBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/sheets').withStandIns());

@@ -7,6 +7,7 @@ import { Button, IconButton, SheetHandle, Text } from '@/components';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
 import type { Administration } from '@/models';
+
 import { callOffice, directionsEntries } from './officeLinks';
 import { WrapContainer } from './WrapContainer';
 

@@ -2,9 +2,10 @@ import '@test/window/xs';
 
 import { screen } from '@testing-library/react-native';
 
+import { AdministrationList } from '@/models';
 import { renderWithProviders } from '@test/harness';
 import { sheetProps } from '@test/mocks/sheets';
-import { AdministrationList } from '@/models';
+
 import { InfoAdmBottomSheet } from './InfoAdmBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/sheets').withStandIns());

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AdministrationList } from '@/models';
 import { renderWithProviders } from '@test/harness';
 import { rowRenders, sheetMoves, sheetProps } from '@test/mocks/sheets';
-import { AdministrationList } from '@/models';
-import { sheetLift } from './sheetLift';
+
 import { SearchAdmBottomSheet, type SearchAdmBottomSheetHandle } from './SearchAdmBottomSheet';
+import { sheetLift } from './sheetLift';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/sheets').withStandIns());
 

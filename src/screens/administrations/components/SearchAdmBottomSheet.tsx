@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
+import { memo, type Ref, type RefObject, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   Dimensions,
+  type ListRenderItemInfo,
   Pressable,
   StyleSheet,
-  View,
-  type ListRenderItemInfo,
   type TextInput as RNTextInput,
+  View,
 } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -15,9 +15,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetHandle, Text, TextInput } from '@/components';
 import { useTheme } from '@/components/theme';
-import { AdministrationList, type Administration } from '@/models';
-import { searchAdministrations } from '../searchAdministrations';
-import { useDismissKeyboardInFront } from '../useDismissKeyboardInFront';
+import { type Administration, AdministrationList } from '@/models';
+import { searchAdministrations } from '@/screens/administrations/searchAdministrations';
+import { useDismissKeyboardInFront } from '@/screens/administrations/useDismissKeyboardInFront';
+
 import { sheetLift } from './sheetLift';
 
 /** What the sheet gives its owner: the search field to focus and the sheet to move. */

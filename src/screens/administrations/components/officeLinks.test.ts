@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 import { getApps } from 'react-native-map-link';
 
 import type { Administration } from '@/models';
+
 import { callOffice, directionsEntries, phoneAddress, phoneDigits } from './officeLinks';
 
 const OFFICE: Administration = {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+
 import { CARD_FONT } from './carouselLayout';
 
 export type CardBodyProps = { title?: string; subTitle?: string };

@@ -5,6 +5,7 @@ import { Box, Pager } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import type { CarouselModel } from '@/models';
+
 import { CardBody } from './CardBody';
 import { CARD, PAGE_HEIGHT, PAGE_WIDTH, SECTION_WIDTH } from './carouselLayout';
 import { cardLink, pictureAddress, textOf } from './carouselLinks';

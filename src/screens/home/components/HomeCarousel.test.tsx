@@ -5,10 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { renderWithProviders } from '@test/harness';
 import { ExpandingDot } from '@/components';
 import { ZEVO_SITE_URL, ZEVO_WEB_URL } from '@/config';
 import type { CarouselModel } from '@/models';
+import { renderWithProviders } from '@test/harness';
+
 import { cardLink } from './carouselLinks';
 import { HomeCarousel } from './HomeCarousel';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonText, Skeleton, SkeletonItem, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import type { CarouselModel } from '@/models';
+
 import { CARD, MORE_SIZE, PAGE_HEIGHT, SECTION_WIDTH } from './carouselLayout';
 import { isShownItem } from './carouselLinks';
 

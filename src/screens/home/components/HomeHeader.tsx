@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Box, IconButton } from '@/components';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
+
 import { MenuIcon } from './MenuIcon';
 
 export type HomeHeaderProps = {

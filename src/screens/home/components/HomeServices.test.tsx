@@ -4,8 +4,9 @@ import '@test/window/lg';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/harness';
 import { Routes } from '@/navigation';
+import { renderWithProviders } from '@test/harness';
+
 import { HomeServices } from './HomeServices';
 
 const BOXES = [

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { Box, ButtonText, MarbeteHomeServiceBox, Skeleton, SkeletonItem, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
-import { Routes, type RouteName } from '@/navigation';
+import { type RouteName, Routes } from '@/navigation';
 import { selectMarbeteInfo, useAppSelector } from '@/store';
 
 export type HomeServicesProps = {

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@test/harness';
 import { boxHeight, flowHeight } from '@test/harness/flowHeight';
+
 import { MarbeteDetachModal } from './MarbeteDetachModal';
 
 // The sheet library itself, not a stand-in: its handle takes the drag in the

@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { marbetesApi } from '@/services';
+import { type AppStore, createStore } from '@/store';
 import { renderWithProviders } from '@test/harness';
 import { slideAway } from '@test/mocks/bottomSheet';
 import { marbetesFixtures } from '@test/peers';
-import { marbetesApi } from '@/services';
-import { createStore, type AppStore } from '@/store';
+
 import { HANDLE_HEIGHT, MarbeteDetachModal } from './MarbeteDetachModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));

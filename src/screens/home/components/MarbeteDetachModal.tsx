@@ -1,8 +1,8 @@
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetModal,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -17,6 +17,7 @@ import { useTheme } from '@/components/theme';
 import type { MarbeteInfo } from '@/models';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDetachModalCount, updateDetachModalCount } from '@/store/marbete';
+
 import { CarIcon } from './CarIcon';
 
 export type MarbeteDetachModalProps = {

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/harness/render';
 import { CardType } from '@/models/marbete';
+import type { PaymentCard } from '@/models/orderRecords';
 import { marbetesApi } from '@/services/marbetesApi';
 import { createStore } from '@/store';
-import type { PaymentCard } from '@/models/orderRecords';
+import { renderWithProviders } from '@test/harness/render';
 import { typeInto, validExpiry } from '@test/harness/wizard';
-import { AmericanExpressLogo, MastercardLogo, VisaLogo } from './CardArtwork';
+
 import { BankCard } from './BankCard';
+import { AmericanExpressLogo, MastercardLogo, VisaLogo } from './CardArtwork';
 
 const INVALID = 'El número de la tarjeta no es válido';
 const UNAUTHORIZED = 'Esta tarjeta no es valida o no está autorizada por la entidad financiera';

@@ -2,10 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { selectMarbeteInfo, useAppSelector } from '@/store';
 import type { PaymentCard } from '@/models/orderRecords';
-import { CardFields, type CardEntry } from './CardFields';
-import { CardPicture, FRONT } from './CardPicture';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
+
 import {
   brandOf,
   brandOfCardType,
@@ -16,6 +15,8 @@ import {
   maskExpiryDigits,
   numberMessage,
 } from './cardChecks';
+import { type CardEntry, CardFields } from './CardFields';
+import { CardPicture, FRONT } from './CardPicture';
 
 export type BankCardProps = {
   /** A card to show again; read once, when the form mounts. */

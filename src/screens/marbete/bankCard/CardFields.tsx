@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/components';
-import { AMERICAN_EXPRESS, MASTERCARD, VISA, cvvMaxLength } from './cardChecks';
+
 import { AmericanExpressLogo, MastercardLogo, VisaLogo } from './CardArtwork';
+import { AMERICAN_EXPRESS, cvvMaxLength, MASTERCARD, VISA } from './cardChecks';
 import { BACK, FRONT } from './CardPicture';
 
 /** What the card entry holds: digits only for the number, the date and the CVV. */

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
 import { Box, mask, Text } from '@/components';
 import { getResponsiveHeight } from '@/components/responsive';
-import { AMERICAN_EXPRESS, MASTERCARD, VISA, numberGroups } from './cardChecks';
+
 import { AmericanExpressLogo, CardBackImage, CardFrontImage, MastercardLogo, VisaLogo } from './CardArtwork';
+import { AMERICAN_EXPRESS, MASTERCARD, numberGroups, VISA } from './cardChecks';
 
 /** The side of the card that faces the user. */
 export const FRONT = 0;

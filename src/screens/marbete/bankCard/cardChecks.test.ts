@@ -1,4 +1,4 @@
-import { UNAUTHORIZED_AMEX_MESSAGE, brandOfCardType, numberMessage } from './cardChecks';
+import { brandOfCardType, numberMessage, UNAUTHORIZED_AMEX_MESSAGE } from './cardChecks';
 
 // The card form's own tests judge typed numbers; these are the inputs from
 // outside that a user cannot type.

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
-import { renderWithProviders } from '@test/harness/render';
-import { server } from '@test/server';
 import { marbetesApi } from '@/services/marbetesApi';
 import { createStore } from '@/store';
+import { renderWithProviders } from '@test/harness/render';
 import { layOutDialogs } from '@test/harness/wizard';
+import { marbetesApiUrl, marbetesFixtures } from '@test/peers';
+import { server } from '@test/server';
+
 import { ModalInfoCarousel, type ModalInfoCarouselHandle } from './ModalInfoCarousel';
 
 const PRICES =

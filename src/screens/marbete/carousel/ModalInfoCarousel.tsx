@@ -1,17 +1,18 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Modal, Pager, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveSize, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { Theme } from '@/components/theme';
-import { selectMarbeteInfo, useAppSelector } from '@/store';
 import {
   RenewalDeadlineIllustration,
   RenewalDocumentsIllustration,
   RenewalPriceIllustration,
-} from '../illustrations/RenewalIllustrations';
+} from '@/screens/marbete/illustrations/RenewalIllustrations';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
+
 import { filledSlides, type Slide } from './slides';
 
 export type ModalInfoCarouselHandle = {

@@ -1,4 +1,4 @@
-import { fillTemplate, filledSlides } from './slides';
+import { filledSlides, fillTemplate } from './slides';
 
 describe('the help slides', () => {
   it('fills the deadline and the prices, inserting the "$" of an amount literally', () => {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { formatLongDate, longDate as longDayjsDate } from '@/components/dates';
 import { currencyFormat } from '@/components/textFormat';
-import { numberOrZero } from '../vehicles/vehicleRules';
+import { numberOrZero } from '@/screens/marbete/vehicles/vehicleRules';
 
 export type Slide = { image: number; title: string; text: string };
 

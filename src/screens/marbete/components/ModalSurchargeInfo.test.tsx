@@ -3,6 +3,7 @@ import { Modal as RNModal } from 'react-native';
 
 import { renderWithProviders } from '@test/harness/render';
 import { layOutDialogs } from '@test/harness/wizard';
+
 import { ModalSurchargeInfo } from './ModalSurchargeInfo';
 
 const EXPLANATION =

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal, Text } from '@/components';
 import { getResponsiveSize } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
-import { SurchargeIllustration } from '../illustrations/SurchargeIllustration';
+import { SurchargeIllustration } from '@/screens/marbete/illustrations/SurchargeIllustration';
 
 export type ModalSurchargeInfoProps = {
   /** The dialog shows while this is true; only the caller changes it. */

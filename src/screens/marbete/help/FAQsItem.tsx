@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Accordion, Skeleton, SkeletonItem } from '@/components';
 import type { FAQ } from '@/models/marbete';
+
 import { HelpHtml } from './HelpHtml';
 
 export type FAQsItemProps = {

@@ -1,5 +1,6 @@
-import { ServerHtml, formatContent } from '@/components/html';
+import { formatContent, ServerHtml } from '@/components/html';
 import { getResponsiveWidth } from '@/components/responsive';
+
 import { systemFontsHtml, tagStyles } from './htmlStyles';
 
 const CONTENT_WIDTH = getResponsiveWidth(386);

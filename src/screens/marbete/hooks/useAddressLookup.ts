@@ -1,16 +1,17 @@
 import { useCallback, useMemo } from 'react';
 
 import type { LookupId, Municipality, Sector, Zone } from '@/models/marbete';
+import { OTHER_SECTOR_ID } from '@/models/orderRecords';
 import {
+  type MunicipalitiesArgs,
+  type SectorsArgs,
   useGetProvincesQuery,
   useLazyGetMunicipalitiesQuery,
   useLazyGetSectorsQuery,
   useLazyGetZonesQuery,
-  type MunicipalitiesArgs,
-  type SectorsArgs,
   type ZonesArgs,
 } from '@/services/marbetesApi';
-import { OTHER_SECTOR_ID } from '@/models/orderRecords';
+
 import { useLatestList } from './useLatestList';
 
 /** The ids of a chosen address, as a form holds them. */

@@ -2,8 +2,8 @@
 import * as Yup from 'yup';
 
 import type { OrderConsultArgs } from '@/models/marbete';
+import { REQUIRED_MESSAGE } from '@/screens/marbete/steps/lookupSchema';
 import type { RequestProblem } from '@/services';
-import { REQUIRED_MESSAGE } from '../steps/lookupSchema';
 
 export const ORDER_DIGITS_MESSAGE = 'Digite solo números';
 

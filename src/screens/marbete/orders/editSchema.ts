@@ -1,4 +1,4 @@
-import { deliverySchema } from '../steps/deliverySchema';
+import { deliverySchema } from '@/screens/marbete/steps/deliverySchema';
 
 /** The delivery step's rules without its contact fields. */
 export const editOrderSchema = deliverySchema.omit(['email', 'confirmEmail', 'phone', 'anotherPhone']);

@@ -1,7 +1,8 @@
+import { type Order, transformResponseToOrder } from '@/models/marbete';
+import { type DeliveryData, initialDeliveryData } from '@/models/orderRecords';
+import { getAddress } from '@/screens/marbete/summary/order';
 import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
-import { transformResponseToOrder, type Order } from '@/models/marbete';
-import { getAddress } from '../summary/order';
-import { initialDeliveryData, type DeliveryData } from '@/models/orderRecords';
+
 import {
   addressParts,
   buildEditOrderBody,

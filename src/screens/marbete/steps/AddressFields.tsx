@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Dropdown, type DropdownOption, type FormState, Text, TextInput } from '@/components';
 import { capitalizeWords } from '@/components/textFormat';
 import type { LookupId } from '@/models/marbete';
-import type { useAddressLookup } from '../hooks/useAddressLookup';
 import { OTHER_SECTOR_ID } from '@/models/orderRecords';
+import type { useAddressLookup } from '@/screens/marbete/hooks/useAddressLookup';
 
 /** The address part of a delivery form's values. */
 export type AddressValues = {

@@ -2,14 +2,15 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { deferred } from '@test/harness';
-import { marbetesApiUrl } from '@test/peers';
+import { type DeliveryData, initialDeliveryData } from '@/models/orderRecords';
 import { marbetesApi } from '@/services/marbetesApi';
 import type { AppStore } from '@/store';
+import { deferred } from '@test/harness';
 import { renderWithProviders } from '@test/harness/render';
-import { server } from '@test/server';
-import { initialDeliveryData, type DeliveryData } from '@/models/orderRecords';
 import { ADDRESS_CHANGES, changeAddress, choose, typeInto } from '@test/harness/wizard';
+import { marbetesApiUrl } from '@test/peers';
+import { server } from '@test/server';
+
 import { DeliveryDataForm } from './DeliveryDataForm';
 import type { StepHandle } from './stepHandle';
 

@@ -1,14 +1,15 @@
 import { useFormik } from 'formik';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { formErrorsOf, TextInput } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { useAddressLookup } from '../hooks/useAddressLookup';
 import type { DeliveryData } from '@/models/orderRecords';
+import { useAddressLookup } from '@/screens/marbete/hooks/useAddressLookup';
+
 import { AddressFields, isChosen } from './AddressFields';
-import { FormCaption, ReceiverFields } from './ReceiverFields';
 import { deliverySchema } from './deliverySchema';
+import { FormCaption, ReceiverFields } from './ReceiverFields';
 import type { StepHandle } from './stepHandle';
 
 export type DeliveryDataFormProps = {

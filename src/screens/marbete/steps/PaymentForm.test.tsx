@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/harness/render';
 import { CardType, TransactionType } from '@/models/marbete';
 import type { PaymentCard } from '@/models/orderRecords';
+import { renderWithProviders } from '@test/harness/render';
 import { typeInto, validExpiry } from '@test/harness/wizard';
+
 import { PaymentForm } from './PaymentForm';
 import type { StepHandle } from './stepHandle';
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type FeatherIconName, OutlineButton, Text } from '@/components';
@@ -7,9 +7,10 @@ import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
 import { TransactionType } from '@/models/marbete';
-import { BankCard } from '../bankCard/BankCard';
-import { BankIcon } from '../illustrations/BankIcon';
 import type { PaymentCard } from '@/models/orderRecords';
+import { BankCard } from '@/screens/marbete/bankCard/BankCard';
+import { BankIcon } from '@/screens/marbete/illustrations/BankIcon';
+
 import type { StepHandle } from './stepHandle';
 
 export type PaymentFormProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, TextInput, type FormState } from '@/components';
+import { type FormState, Text, TextInput } from '@/components';
 
 /** The heading of one group of fields in the delivery forms. */
 export function FormCaption({ children }: { children: string }) {

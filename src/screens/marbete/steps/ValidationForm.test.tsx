@@ -5,10 +5,7 @@ import { ActivityIndicator, Alert } from 'react-native';
 
 import { OopsIllustration } from '@/components/feedback/OopsIllustration';
 import { EmptyResultIllustration } from '@/components/illustrations/EmptyResultIllustration';
-import { SignpostIllustration } from '../illustrations/SignpostIllustration';
-
-import { marbetesApiUrl, mobileApiFixtures } from '@test/peers';
-import { server } from '@test/server';
+import { SignpostIllustration } from '@/screens/marbete/illustrations/SignpostIllustration';
 import { deferred } from '@test/harness';
 import {
   continueButton,
@@ -17,6 +14,8 @@ import {
   renderRenewal,
   typeInto,
 } from '@test/harness/wizard';
+import { marbetesApiUrl, mobileApiFixtures } from '@test/peers';
+import { server } from '@test/server';
 
 const { PERSON_CEDULA, OTHER_COMPANY_RNC } = mobileApiFixtures;
 const VEHICLES = 'vehicles/:document/plate/:plate';

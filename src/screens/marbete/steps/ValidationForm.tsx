@@ -1,19 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation';
 import { EmptyResultIllustration, formErrorsOf, MessageBox, RNCInputText, Spinner, Text, TextInput } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { useOpenFlag } from '@/components/useOpenFlag';
 import type { VehiclesResponse } from '@/models/marbete';
+import { Routes } from '@/navigation';
+import { OppositionErrorBox } from '@/screens/marbete/components/OppositionErrorBox';
+import { SignpostIllustration } from '@/screens/marbete/illustrations/SignpostIllustration';
 import { requestProblem } from '@/services';
 import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
-import { OppositionErrorBox } from '../components/OppositionErrorBox';
-import { SignpostIllustration } from '../illustrations/SignpostIllustration';
+
+import { type LookupOutcome, lookupOutcome } from './lookupOutcome';
 import { initialLookupValues, lookupSchema, type LookupValues } from './lookupSchema';
-import { lookupOutcome, type LookupOutcome } from './lookupOutcome';
 import type { StepHandle } from './stepHandle';
 
 export type ValidationFormProps = {

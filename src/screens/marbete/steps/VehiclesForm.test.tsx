@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
-import { renderWithProviders } from '@test/harness/render';
 import type { Vehicle } from '@/models/marbete';
 import { marbetesApi } from '@/services/marbetesApi';
 import { createStore } from '@/store';
+import { renderWithProviders } from '@test/harness/render';
+import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
+
 import type { StepHandle } from './stepHandle';
 import { VehiclesForm } from './VehiclesForm';
 

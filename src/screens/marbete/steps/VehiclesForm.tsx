@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
@@ -8,19 +8,20 @@ import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive
 import { capitalizeWords } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
 import type { Owner, Vehicle } from '@/models/marbete';
-import { selectMarbeteInfo, useAppSelector } from '@/store';
-import { VehicleBottomBar } from '../vehicles/VehicleBottomBar';
-import { VehicleCard } from '../vehicles/VehicleCard';
-import { VehiclePriceResumeSheet } from '../vehicles/VehiclePriceResumeSheet';
+import { VehicleBottomBar } from '@/screens/marbete/vehicles/VehicleBottomBar';
+import { VehicleCard } from '@/screens/marbete/vehicles/VehicleCard';
+import { VehiclePriceResumeSheet } from '@/screens/marbete/vehicles/VehiclePriceResumeSheet';
 import {
-  MAX_VEHICLES_PER_ORDER,
-  OFFICE_PICKUP_THRESHOLD,
   applySelectAll,
   applyVehicleChoice,
   countRenewable,
   countSelected,
+  MAX_VEHICLES_PER_ORDER,
+  OFFICE_PICKUP_THRESHOLD,
   priceResume,
-} from '../vehicles/vehicleRules';
+} from '@/screens/marbete/vehicles/vehicleRules';
+import { selectMarbeteInfo, useAppSelector } from '@/store';
+
 import type { StepHandle } from './stepHandle';
 
 export type VehiclesFormProps = {

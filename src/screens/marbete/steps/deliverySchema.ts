@@ -1,6 +1,7 @@
 import * as Yup from 'yup';
 
 import { OTHER_SECTOR_ID } from '@/models/orderRecords';
+
 import { REQUIRED_MESSAGE } from './lookupSchema';
 
 export const INVALID_EMAIL_MESSAGE = 'Correo electrónico inválido';

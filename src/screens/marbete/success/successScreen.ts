@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { Alert } from 'react-native';
 
-import type { MarbetesSuccessParams } from '@/navigation';
 import { ScreenSizeNames } from '@/components/screenSize';
 import type { TransactionType } from '@/models/marbete';
+import type { MarbetesSuccessParams } from '@/navigation';
 
 /** What the success screen shows, copied from its parameters once, at mount. */
 export type SuccessState = {

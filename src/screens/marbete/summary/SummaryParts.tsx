@@ -2,8 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { mask, RadioButton, TAXPAYER_MASK, Text } from '@/components';
 import { useTheme } from '@/components/theme';
-import { TransactionType, type Owner } from '@/models/marbete';
+import { type Owner, TransactionType } from '@/models/marbete';
 import type { DeliveryData, PaymentCard } from '@/models/orderRecords';
+
 import { getAddress } from './order';
 
 export const PHONE_MASK = '(999)-999-9999';

@@ -3,18 +3,18 @@
  * refusal reads to the user and what the success screen is handed from the
  * server's answer.
  */
-import type { MarbetesSuccessParams } from '@/navigation';
-import type { RequestProblem } from '@/services';
 import { withoutAbsent } from '@/models/answer';
 import {
-  TransactionType,
   type CreateOrderBody,
   type CreateOrderResponse,
   type OrderTransaction,
   type Owner,
+  TransactionType,
   type Vehicle,
 } from '@/models/marbete';
-import { OTHER_SECTOR_ID, type DeliveryData, type PaymentCard } from '@/models/orderRecords';
+import { type DeliveryData, OTHER_SECTOR_ID, type PaymentCard } from '@/models/orderRecords';
+import type { MarbetesSuccessParams } from '@/navigation';
+import type { RequestProblem } from '@/services';
 
 /** What the summary holds of an order. */
 export type OrderSource = {

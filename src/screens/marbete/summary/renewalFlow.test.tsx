@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Marberte } from '@/screens/marbete/Marberte';
+import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
+import { MarbeteSuccess } from '@/screens/marbete/MarbeteSuccess';
+import { MarbeteSummary } from '@/screens/marbete/MarbeteSummary';
+import { marbetesApi } from '@/services/marbetesApi';
+import { createStore } from '@/store';
 import {
   CARD_NUMBER,
   continueButton,
@@ -16,12 +22,6 @@ import {
 import { marbetesApiUrl, marbetesFixtures, mobileApiFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
-import { marbetesApi } from '@/services/marbetesApi';
-import { createStore } from '@/store';
-import { Marberte } from '../Marberte';
-import { MarbeteForm } from '../MarbeteForm';
-import { MarbeteSuccess } from '../MarbeteSuccess';
-import { MarbeteSummary } from '../MarbeteSummary';
 
 it('renews a sticker from the menu to the success screen and back to the menu', async () => {
   const store = createStore();

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CheckedRadioIcon, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { currencyFormat } from '@/components/textFormat';
+
 import { OFFSETS } from './screenOffsets';
-import { countSelected, selectionTotal, type RenewalVehicleFields } from './vehicleRules';
+import { countSelected, type RenewalVehicleFields, selectionTotal } from './vehicleRules';
 
 export type VehicleBottomBarProps = {
   /** The whole list with its flags. */

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/harness/render';
 import type { Vehicle } from '@/models/marbete';
+import { renderWithProviders } from '@test/harness/render';
+
 import { SURCHARGE_BLUE, VehicleCard } from './VehicleCard';
 
 const base: Vehicle = {

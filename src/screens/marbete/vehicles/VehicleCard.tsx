@@ -1,9 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CheckedRadioIcon, IconButton, Table, TableRow, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { capitalizeWords, currencyFormat } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
+
 import { isRenewable, numberOrZero, toggledSelection } from './vehicleRules';
 
 /** What the card shows of a vehicle; read-only callers pass the flags as false. */

@@ -1,4 +1,4 @@
-import { prepareLookupVehicles, priceResume, selectionTotal, type RenewalVehicleFields } from './vehicleRules';
+import { prepareLookupVehicles, priceResume, type RenewalVehicleFields, selectionTotal } from './vehicleRules';
 
 function vehicle(plate: string, fields: Partial<RenewalVehicleFields> = {}): RenewalVehicleFields {
   return { plate, year: 2010, totalPrice: 1500, monthsOverdue: 0, IsOpposition: false, isRenewed: false, ...fields };

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ButtonProps, type HeaderProps, Page, PageServiceBody, Text } from '@/components';
 import { Theme, themeLength } from '@/components/theme';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { ENCFConsult } from '@/screens/services/ENCFConsult';
+import { NCFService } from '@/screens/services/NCFService';
+import { PlateService } from '@/screens/services/PlateService';
 import { renderScreen, typeInto } from '@test/harness/screen';
 import { mobileApiFixtures } from '@test/peers';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
-import { ENCFConsult } from '../ENCFConsult';
-import { NCFService } from '../NCFService';
-import { PlateService } from '../PlateService';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
 

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
+import { ENCFConsult } from '@/screens/services/ENCFConsult';
+import { NCFService } from '@/screens/services/NCFService';
+import { PlateService } from '@/screens/services/PlateService';
+import { RequestService } from '@/screens/services/RequestService';
 import { createStore } from '@/store';
 import { renderScreen, typeInto } from '@test/harness/screen';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { server } from '@test/server';
-import { ENCFConsult } from '../ENCFConsult';
-import { NCFService } from '../NCFService';
-import { PlateService } from '../PlateService';
-import { RequestService } from '../RequestService';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
 

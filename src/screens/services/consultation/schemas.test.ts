@@ -1,4 +1,5 @@
 import { formErrorsOf } from '@/components';
+
 import { encfSchema, ncfSchema, plateSchema, requestSchema, taxpayerSchema } from './schemas';
 
 const DOC = '123456789';

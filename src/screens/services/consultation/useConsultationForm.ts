@@ -1,9 +1,9 @@
-import { useFormik, type FormikValues } from 'formik';
+import { type FormikValues, useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { formErrorsOf, type ButtonProps } from '@/components';
+import { type ButtonProps, formErrorsOf } from '@/components';
 import { useOpenFlag } from '@/components/useOpenFlag';
 
 /**

@@ -1,4 +1,4 @@
 // The fiscal-receipt consultations: the NCF / e-NCF choice and the two e-NCF ways.
-export { NCFService } from '../NCFService';
-export { ENCFConsult } from '../ENCFConsult';
-export { ENCFScanConsult } from '../ENCFScanConsult';
+export { ENCFConsult } from '@/screens/services/ENCFConsult';
+export { ENCFScanConsult } from '@/screens/services/ENCFScanConsult';
+export { NCFService } from '@/screens/services/NCFService';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useOpenFlag } from '@/components/useOpenFlag';
+
 import { alertError, alertInvalidQRError } from './scanAlerts';
 
 /**
