@@ -75,4 +75,9 @@ module.exports = {
   // Whole-screen flows (the renewal wizard end to end, typed key by key) take several seconds,
   // and several times that on a machine loaded with other work.
   testTimeout: 60000,
+  // A worker whose heap has grown past this after a test file is replaced by a fresh one.
+  // Workers that ran many screens end a whole run with heaps of 0.7–0.9 GB, and tearing
+  // such a heap down outlasts the half second Jest waits before it kills the worker
+  // ("A worker process has failed to exit gracefully"); small heaps end in time.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -69,7 +69,6 @@ const TITLED: [title: string, Screen: AnyScreen, params?: object][] = [
   // The tabs.
   ['Administraciones', Administrations],
   ['Noticias', NewsFeed],
-  ['Token Digital', Token],
 ];
 
 /** Opens the screen and gives the page's name once its first requests are answered. */
@@ -85,6 +84,23 @@ describe('the page title of the screen on display', () => {
     const pageTitle = await pageTitleOf(Screen, params);
     expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
     expect(pageTitle()).toBe(title);
+  });
+
+  it('is "Token Digital", the title the token tab shows', async () => {
+    // The tab's codes tick every second: on fake timers every tick lands
+    // inside the test's act(), wherever the clock stands (here just before a
+    // second's end).
+    jest.useFakeTimers({ now: new Date('2026-01-01T00:00:05.990Z') });
+    try {
+      const pageTitle = await pageTitleOf(Token);
+      expect((await screen.findAllByText('Token Digital')).length).toBeGreaterThan(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(pageTitle()).toBe('Token Digital');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
