@@ -1,7 +1,7 @@
 /**
- * The three request services and their endpoints. Importing this module
- * loads every endpoint group of the mobile API service, so the store made
- * after it knows every endpoint from start-up on.
+ * The three request services, their endpoints' hooks and the request problem
+ * that screens read. The store loads the mobile API's endpoint groups itself
+ * before it is made; nothing depends on this index being imported first.
  */
 export { api } from './api';
 export {

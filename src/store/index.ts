@@ -1,7 +1,15 @@
+// The mobile API's endpoint groups add themselves to `api` as their modules
+// load. Each is loaded here, before the store is made, so the store knows every
+// endpoint from start-up on, whatever the rest of the app imported first. (The
+// sticker API and the web site are built whole in their own modules.)
+import '@/services/ncfApi';
+import '@/services/plateApi';
+import '@/services/requestApi';
+import '@/services/taxpayerApi';
+
 import { configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-// The services index loads every endpoint group; it must come before the store is made.
 import { api, marbetesApi, zevoWebApi } from '@/services';
 
 import { marbeteDetachModalReducer, marbeteInfoModalReducer, marbeteInfoReducer } from './marbete';

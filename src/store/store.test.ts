@@ -40,6 +40,16 @@ describe('the store', () => {
     expect(Object.keys(store.getState())).toEqual(Object.keys(state));
   });
 
+  it('knows every endpoint of the mobile API when it is the first module the app loads', () => {
+    jest.isolateModules(() => {
+      require('./index');
+      const { api } = require('@/services/api') as typeof import('@/services/api');
+      expect(Object.keys(api.endpoints)).toEqual(
+        expect.arrayContaining(['getPlate', 'getRequest', 'getNCF', 'getENCF', 'getTaxpayerByRNC']),
+      );
+    });
+  });
+
   it('uses a middleware given in the options instead of its own chain', async () => {
     const seen: string[] = [];
     const spy: Middleware = () => (next) => (action) => {

@@ -8,6 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '@/config/deploymentSettings';
+import { VERSION_LINE } from '@test/appVersion';
 import { carouselAnswer } from '@test/peers/fixtures/web';
 
 import { expect, test, untilStill } from './fixtures';
@@ -22,7 +23,7 @@ const FIRST_CARD = carouselAnswer.value[0];
 async function openMenu(page: Page, baseUrl: string): Promise<void> {
   await openHome(page, baseUrl);
   await page.getByRole('button', { name: 'Abrir el menú', exact: true }).click();
-  await expect(page.getByText('Versión 3.1.4', { exact: true })).toBeVisible();
+  await expect(page.getByText(VERSION_LINE, { exact: true })).toBeVisible();
 }
 
 /** Waits until the promotion sheet has risen to its place. */
@@ -158,7 +159,7 @@ test('menu: informative notices and the help community go to the browser', async
   await page.getByRole('button', { name: 'Comunidad de Ayuda', exact: true }).click();
   await expectOpened(page, HELP_COMMUNITY_URL);
   // No entry closes the menu.
-  await expect(page.getByText('Versión 3.1.4', { exact: true })).toBeVisible();
+  await expect(page.getByText(VERSION_LINE, { exact: true })).toBeVisible();
   expect(await openedAddresses(page)).toEqual([INFORMATIVE_NOTICES_URL, HELP_COMMUNITY_URL]);
 });
 

@@ -7,6 +7,7 @@ import Constants from 'expo-constants';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import { CALENDAR_URL, HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/config';
+import { VERSION_LINE } from '@test/appVersion';
 import { renderWithProviders } from '@test/harness';
 
 import { Drawer } from './Drawer';
@@ -76,7 +77,7 @@ describe('Drawer', () => {
     const entries = ['Avisos Informativos', 'Calendario del Contribuyente', 'Comunidad de Ayuda', 'Opiniones', 'Contactos'];
     const labels = screen.getAllByRole('button', all).map((button) => button.props.accessibilityLabel);
     expect(labels.filter((label) => entries.includes(label))).toEqual(entries);
-    expect(screen.getByText('Versión 3.1.4', all)).toBeOnTheScreen();
+    expect(screen.getByText(VERSION_LINE, all)).toBeOnTheScreen();
   });
 
   it.each([

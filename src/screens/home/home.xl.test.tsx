@@ -4,6 +4,7 @@ import '@test/window/xl';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { VERSION_LINE } from '@test/appVersion';
 import { renderWithProviders } from '@test/harness';
 
 import { HomeCarousel } from './components/HomeCarousel';
@@ -41,7 +42,7 @@ describe('on the class xl', () => {
     renderWithProviders(<Drawer {...props} />);
     const size = (text: string) => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).fontSize;
     expect(size('Menú')).toBe(30);
-    expect(size('Versión 3.1.4')).toBe(16);
+    expect(size(VERSION_LINE)).toBe(16);
     expect(size('Contactos')).toBeCloseTo(20 * W);
     const close = screen.getByLabelText('Cerrar el menú', { includeHiddenElements: true });
     expect(close.findByProps({ name: 'x' }).props.size).toBe(32);
