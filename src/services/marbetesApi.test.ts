@@ -187,7 +187,6 @@ describe('odd answers in the cache', () => {
       thunk: () => endpoints.getMarbeteOrderConsult.initiate({ orderNo: '1', documentNo: PERSON_CEDULA }),
       data: null,
     },
-    { name: 'createOrder', method: 'post' as const, path: 'order', answer: 'ok', thunk: () => endpoints.createOrder.initiate(createBody), data: {} },
   ])('$name holds its model', async ({ method, path, answer, thunk, data }) => {
     server.use(http[method](marbetesApiUrl(path), () => HttpResponse.json(answer)));
     const outcome = await run(thunk());
@@ -202,6 +201,7 @@ describe('odd answers in the cache', () => {
       path: 'provinces/:p/municipalities/:m/zones',
       thunk: () => endpoints.GetZones.initiate({ provinceId: '25', municipalityId: '2501' }),
     },
+    { name: 'createOrder', method: 'post' as const, path: 'order', thunk: () => endpoints.createOrder.initiate(createBody) },
     { name: 'editOrder', method: 'put' as const, path: 'order', thunk: () => endpoints.editOrder.initiate(editBody) },
     {
       name: 'getVehicles',

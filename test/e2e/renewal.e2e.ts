@@ -5,7 +5,8 @@
  * collected and show it; then the order is confirmed and created, the success
  * screen shows its number, and "Finalizar" returns to the sticker menu. The
  * same walk on a 320 × 640 phone keeps a screenshot of each step and of the
- * summary.
+ * summary. An order whose creation is answered with something that is no
+ * order is told as a failure, on the summary.
  */
 import type { Page } from '@playwright/test';
 
@@ -51,10 +52,10 @@ type SummaryParams = {
 };
 
 /**
- * The whole renewal as a person does it, calling `shoot` on each step of the
- * wizard and on the summary (a screenshot hook, or nothing).
+ * The renewal as a person does it up to the order summary, calling `shoot` on
+ * each step of the wizard and on the summary (a screenshot hook, or nothing).
  */
-async function renew(page: Page, baseUrl: string, shoot: (screen: string) => Promise<void>): Promise<void> {
+async function walkToSummary(page: Page, baseUrl: string, shoot: (screen: string) => Promise<void>): Promise<void> {
   const { owner } = owners[PERSON_CEDULA];
   await openScreen(page, baseUrl, 'Marbetes');
   await page.getByText('Renovación', { exact: true }).click();
@@ -141,10 +142,23 @@ async function renew(page: Page, baseUrl: string, shoot: (screen: string) => Pro
   }
   await expect(page.getByText('RD$5,500.00', { exact: true }).last()).toBeVisible();
   await shoot('summary');
+}
 
-  // Accept the terms, confirm, and the order is created on the demo server.
+/** Accepts the terms and presses "Confirmar renovación". */
+async function confirmOrder(page: Page): Promise<void> {
   await page.getByLabel('Aceptar los Términos y Condiciones', { exact: true }).click();
   await page.getByText('Confirmar renovación', { exact: true }).click();
+}
+
+/**
+ * The whole renewal as a person does it, calling `shoot` on each step of the
+ * wizard and on the summary (a screenshot hook, or nothing).
+ */
+async function renew(page: Page, baseUrl: string, shoot: (screen: string) => Promise<void>): Promise<void> {
+  await walkToSummary(page, baseUrl, shoot);
+
+  // Accept the terms, confirm, and the order is created on the demo server.
+  await confirmOrder(page);
   await expectRoute(page, 'MarbetesSuccess');
   const success = await page.evaluate((): PreviewRoute | undefined => window.__preview?.currentRoute());
   expect(success?.params).toMatchObject({ orderNo: NEXT_ORDER_ID, transactionType: 'TC' });
@@ -162,4 +176,23 @@ test('renewal: four steps to the summary, the order, and back to the menu', asyn
 test('renewal on a 320 × 640 phone: each step and the summary', async ({ page, baseUrl }) => {
   await page.setViewportSize(SMALL_PHONE);
   await renew(page, baseUrl, smallScreenShots(page, 'renewal'));
+});
+
+test('renewal: an order answered with a list instead of an order is told as a failure', async ({ page, baseUrl }) => {
+  await page.route(/\/v1\/marbete\/order$/, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: '[]' })
+      : route.fallback(),
+  );
+  await walkToSummary(page, baseUrl, async () => undefined);
+
+  const alerted = page.waitForEvent('dialog');
+  page.on('dialog', (dialog) => dialog.accept().catch(() => undefined));
+  await confirmOrder(page);
+  expect((await alerted).message()).toMatch(/^Tenemos un pequeño problema\n\n/);
+
+  // No order is confirmed: the summary stays, ready to send again.
+  await expectRoute(page, 'MarbetesSummary');
+  await expect(page.getByRole('button', { name: 'Confirmar renovación', exact: true })).toBeEnabled();
+  await expect(page.getByText(/aprobada/)).toHaveCount(0);
 });

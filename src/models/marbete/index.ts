@@ -16,6 +16,7 @@ export {
 } from './addressLookups';
 export { type FAQ, type Help, transformResponseToFAQs, transformResponseToHelp } from './help';
 export { type MarbeteInfo, type MarbeteInfoFields, readMarbeteInfo, transformResponseToMarbeteInfo } from './info';
+export { type OrderAddressParts, type OrderAddressPlaces, readOrderAddress } from './orderAddress';
 export {
   CardType,
   type CreateOrderBody,

@@ -21,12 +21,24 @@ describe('the order answers', () => {
       answer: { marbeteOrderId: 'cien', email: 5, transactionType: 'CASH', authorizationNumber: null, marbeteAmount: {} },
       response: {},
     },
-    { name: 'null', answer: null, response: {} },
-    { name: 'a text', answer: 'ok', response: {} },
-    { name: 'a list', answer: [{ marbeteOrderId: 1 }], response: {} },
+    {
+      name: 'order numbers that are not whole',
+      answer: { marbeteOrderId: 3.5, marbeteAmount: 4500.5 },
+      response: { marbeteAmount: 4500.5 },
+    },
+    { name: 'an order number written with a fraction', answer: { marbeteOrderId: '100300.5' }, response: {} },
+    { name: 'a negative order number', answer: { marbeteOrderId: -100300 }, response: {} },
+    { name: 'an object without fields', answer: {}, response: {} },
   ])('a creation answer of $name gives its fields in their types', ({ answer, response }) => {
     expect(transformResponseToCreateOrderResponse(answer)).toEqual(response);
   });
+
+  it.each([[null], ['ok'], [[]], [[{ marbeteOrderId: 1 }]], [7001], [true]])(
+    'a creation answer of %p holds no order and is refused',
+    (answer) => {
+      expect(() => transformResponseToCreateOrderResponse(answer)).toThrow(TypeError);
+    },
+  );
 
   it('an edit answer keeps its texts and is refused when it is no object', () => {
     expect(transformResponseToEditOrderResponse({ address: 'Calle A, Número 1', name: 'Ana', lastName: 3, alternateName: '' })).toEqual({
@@ -41,5 +53,16 @@ describe('the order answers', () => {
 
   it.each([[null], [[]], ['order'], [7]])('a consultation answer of %p holds no order', (answer) => {
     expect(transformResponseToOrderConsult(answer)).toBeNull();
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [100245, 100245],
+    ['100245', 100245],
+    [3.5, undefined],
+    ['3.5', undefined],
+    [-7, undefined],
+    [Number.MAX_SAFE_INTEGER + 2, undefined],
+  ])('a consulted order number of %p reads as %p', (marbeteOrderId, read) => {
+    expect(transformResponseToOrderConsult({ marbeteOrderId })?.marbeteOrderId).toBe(read);
   });
 });

@@ -147,9 +147,16 @@ function readTransactionType(value: unknown): TransactionType | undefined {
   return value === TransactionType.TC || value === TransactionType.BANK ? value : undefined;
 }
 
-/** A whole number sent as a number or as a text of digits; anything else is absent. */
+/**
+ * An order number: a whole number from 0 up, sent as a number or as a text
+ * of digits, and small enough to be held exactly (a larger one would show
+ * and be sent back as another number). Anything else, 3.5 and -7 included,
+ * is absent.
+ */
 function readWhole(value: unknown): number | undefined {
-  return typeof value === 'string' && !/^\d+$/.test(value) ? undefined : readNumber(value, OR_TEXT);
+  if (typeof value === 'string' && !/^\d+$/.test(value)) return undefined;
+  const number = readNumber(value, OR_TEXT);
+  return number !== undefined && Number.isSafeInteger(number) && number >= 0 ? number : undefined;
 }
 
 function readOrderVehicle(vehicle: JsonRecord): OrderVehicle {
@@ -207,16 +214,19 @@ export function transformResponseToOrderConsult(answer: unknown): Order | null {
 }
 
 /**
- * The answer of an order creation. It never fails: an answer that is not an
- * object is one without fields, and the success screen shows its defaults.
- * The order number and the amount may come as digits; the authorization
- * number is kept as a text, whichever of the two the server sent.
+ * The answer of an order creation. An answer that is not an object (null, a
+ * list, a number, a text) holds no order and is refused, so the summary
+ * reports a failure rather than confirming an order that nothing confirms.
+ * An object lacking a field leaves it absent, and the success screen shows
+ * its default. The order number and the amount may come as digits; the
+ * authorization number is kept as a text, whichever of the two the server
+ * sent.
  */
 export function transformResponseToCreateOrderResponse(answer: unknown): CreateOrderResponse {
-  const fields = readRecord(answer) ?? {};
+  const fields = asRecord(answer, 'order creation answer');
   const authorization = readTextOrNumber(fields.authorizationNumber);
   return withoutAbsent<CreateOrderResponse>({
-    marbeteOrderId: readNumber(fields.marbeteOrderId, OR_TEXT),
+    marbeteOrderId: readWhole(fields.marbeteOrderId),
     email: readText(fields.email),
     transactionType: readTransactionType(fields.transactionType),
     authorizationNumber: authorization === undefined ? undefined : String(authorization),

@@ -200,6 +200,49 @@ describe('the order editing', () => {
     expect(screen.getByText(`Dirección: ${early.address}`)).toBeTruthy();
   });
 
+  describe('reads the address back as the order creation wrote it', () => {
+    const PLACES = 'LOS JARDINES METROPOLITANOS, ZONA URBANA, SANTIAGO DE LOS CABALLEROS, SANTIAGO';
+    const withCommas = { ...early, address: `Calle Av. Duarte, esq. Mella, Número 45, local 2, ${PLACES}, Residencia Apto. 3B, Casa azul` };
+
+    it.each([
+      ['a street and a number typed with commas', withCommas, { street: 'Av. Duarte, esq. Mella', streetNo: '45, local 2', homeNo: 'Apto. 3B' }],
+      [
+        'a reference that names a "Residencia", without a house number',
+        { ...early, address: `Calle El Sol, Número 45, ${PLACES}, Casa azul, Residencia Lopez` },
+        { street: 'El Sol', streetNo: '45', homeNo: undefined },
+      ],
+    ])('%s, and saves the untouched fields as they were', async (_, order, sent) => {
+      const requests = record();
+      const { user } = await openEditing(order);
+      await waitFor(() => expect(within(dropdown('Sector')).getByText('Los Jardines Metropolitanos')).toBeTruthy());
+      expect([valueOf('Calle'), valueOf('No.'), valueOf('No. Casa / Apt')]).toEqual([sent.street, sent.streetNo, sent.homeNo ?? '']);
+      await user.press(saveButton());
+      await screen.findByText('Consulta de ordenes');
+      const [put] = (await requests()).filter(({ method }) => method === 'PUT');
+      const body = JSON.parse(put.body);
+      expect({ street: body.street, streetNo: body.streetNo, homeNo: body.homeNo }).toEqual(sent);
+      expect('homeNo' in body).toBe(sent.homeNo !== undefined);
+    });
+
+    it('keeps what the user typed before the places were named', async () => {
+      let release: () => void = () => undefined;
+      const named = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(marbetesApiUrl('provinces/:provinceId/municipalities/:municipalityId/zones'), async () => {
+          await named;
+          return HttpResponse.json(marbetesFixtures.zones['2501']);
+        }),
+      );
+      const { user } = await openEditing(withCommas);
+      const number = screen.getByLabelText('No.');
+      await user.clear(number);
+      await user.type(number, '7');
+      await act(async () => release());
+      await waitFor(() => expect(within(dropdown('Zona')).getByText('Zona Urbana')).toBeTruthy());
+      expect([valueOf('Calle'), valueOf('No.'), valueOf('No. Casa / Apt')]).toEqual(['Av. Duarte, esq. Mella', '7', 'Apto. 3B']);
+    });
+  });
+
   it('cannot be left or sent again while the edit is on its way', async () => {
     const release = holdEditAnswer();
     const requests = record();

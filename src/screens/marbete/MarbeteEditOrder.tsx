@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { usePreventRemove } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,14 @@ import { useEditOrderMutation } from '@/services/marbetesApi';
 
 import { useAddressLookup } from './hooks/useAddressLookup';
 import { EDIT_FAILURE_MESSAGE, EDIT_FAILURE_TITLE, EDIT_SUCCESS_TITLE, editOrderSchema } from './orders/editSchema';
-import { buildEditOrderBody, editedOrder, type EditOrderValues, editValuesFrom } from './orders/orderRules';
+import {
+  buildEditOrderBody,
+  editedOrder,
+  type EditOrderValues,
+  editValuesFrom,
+  orderPlaces,
+  placesKnown,
+} from './orders/orderRules';
 import { AddressFields, isChosen } from './steps/AddressFields';
 import { ReceiverFields } from './steps/ReceiverFields';
 
@@ -27,6 +34,8 @@ const EDIT_TITLE = 'Editar orden';
 // While an edit is sent the screen cannot be left; an attempt is simply refused.
 const refuseLeaving = () => undefined;
 
+/** The fields read back out of the order's address text. */
+const ADDRESS_PARTS = ['street', 'no', 'homeNo'] as const;
 
 /**
  * The editing of an order's receivers and delivery address, filled from the
@@ -44,7 +53,9 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
   const lookup = useAddressLookup();
   useScreenTitle(EDIT_TITLE);
   const [order] = useState(() => transformResponseToOrder(route.params?.order));
-  const [initialValues] = useState(() => editValuesFrom(order));
+  const { namesFor } = lookup;
+  const places = useMemo(() => (order ? orderPlaces(order, namesFor(order)) : {}), [order, namesFor]);
+  const [initialValues] = useState(() => editValuesFrom(order, places));
   const [initialErrors] = useState(() => formErrorsOf(editOrderSchema, initialValues));
   const [saving, setSaving] = useState(false);
   // Set at the press itself, so a second press before the next render sends nothing.
@@ -95,6 +106,24 @@ export function MarbeteEditOrder({ navigation, route }: RootStackScreenProps<'Ma
     validateOnMount: true,
     onSubmit: save,
   });
+
+  // The street number ends where the order's places begin, so it is read
+  // again once the lookups have named them (the form was filled before they
+  // answered): once, not while an edit is on its way, and only into the
+  // fields the user has not changed, so an untouched field is saved as the
+  // order holds it.
+  const readAgain = useRef(placesKnown(places));
+  const { values, setFieldValue } = form;
+  useEffect(() => {
+    if (readAgain.current || saving || !order || !placesKnown(places) || lookup.sectorsLoading) return;
+    readAgain.current = true;
+    const parts = editValuesFrom(order, places);
+    for (const field of ADDRESS_PARTS) {
+      if (parts[field] !== initialValues[field] && values[field] === initialValues[field]) {
+        void setFieldValue(field, parts[field]);
+      }
+    }
+  }, [order, places, saving, lookup.sectorsLoading, initialValues, values, setFieldValue]);
 
   // The outcome is acted on once the screen has rendered as no longer saving,
   // so that going back is no longer refused; each outcome once.

@@ -349,6 +349,11 @@ describe('the order summary', () => {
         FIXED_FAILURE,
       ],
       ['the fixed text without an answer', () => HttpResponse.error(), FIXED_FAILURE],
+      // A success that holds no order is no confirmation, whatever its status says.
+      ['the fixed text for a success that is a list', () => HttpResponse.json([]), FIXED_FAILURE],
+      ['the fixed text for a success that is a number', () => HttpResponse.json(7001), FIXED_FAILURE],
+      ['the fixed text for a success that is a text', () => HttpResponse.json('aprobada'), FIXED_FAILURE],
+      ['the fixed text for a success that is null', () => HttpResponse.json(null), FIXED_FAILURE],
     ])('alerts %s once per press and stays ready to send again', async (_case, refuse, message) => {
       server.use(http.post(ORDER_URL, refuse));
       const posts = recordOrders();
@@ -389,6 +394,11 @@ describe('the order summary', () => {
         'an answer without its fields',
         {},
         { orderNo: 0, email: '', transactionType: 'TC', authorizationNumber: undefined, amount: 0 },
+      ],
+      [
+        'an order number that is not whole',
+        { marbeteOrderId: 3.5, email: 'ana@correo.do', transactionType: 'BANK', marbeteAmount: 3000 },
+        { orderNo: 0, email: 'ana@correo.do', transactionType: 'BANK', authorizationNumber: undefined, amount: 3000 },
       ],
     ])('replaces the renewal with the success screen, given %s', async (_case, answer, params) => {
       if (answer !== undefined) server.use(http.post(ORDER_URL, () => HttpResponse.json(answer)));

@@ -21,6 +21,7 @@ export const orderEndpoints = (build: MarbetesBuilder) => ({
       transform: transformResponseToOrderConsult,
     }),
   }),
+  /** A success whose answer is no object (a list, a number, a text) fails as a bad answer: it confirms no order. */
   createOrder: build.mutation<CreateOrderResponse, CreateOrderBody>({
     query: (body) => ({ url: 'order', method: 'POST', body, transform: transformResponseToCreateOrderResponse }),
   }),

@@ -1,10 +1,7 @@
 import { type Order, transformResponseToOrder } from '@/models/marbete';
-import { type DeliveryData, initialDeliveryData } from '@/models/orderRecords';
-import { getAddress } from '@/screens/marbete/summary/order';
 import { marbetesFixtures, mobileApiFixtures } from '@test/peers';
 
 import {
-  addressParts,
   buildEditOrderBody,
   canEditOrder,
   editedOrder,
@@ -48,38 +45,6 @@ describe('the edit rule', () => {
     [7, 'Calle A, Número 1.', false],
   ])('state %p with the address %p: editable %p', (state, address, editable) => {
     expect(canEditOrder({ state, address })).toBe(editable);
-  });
-});
-
-const place = {
-  provinceName: 'SANTIAGO',
-  municipalityName: 'SANTIAGO DE LOS CABALLEROS',
-  zoneName: 'ZONA URBANA',
-  sectorName: 'CERROS DE GURABO',
-};
-const written = (fields: Partial<DeliveryData>) => getAddress({ ...initialDeliveryData(), ...place, ...fields });
-
-describe('the address read back', () => {
-  it.each([
-    ['every part', written({ street: 'Del Sol', no: '12', homeNo: 'Apto. 3B', reference: 'Frente al parque' }), { street: 'Del Sol', no: '12', homeNo: 'Apto. 3B' }],
-    ['no house', written({ street: 'Del Sol', no: '12' }), { street: 'Del Sol', no: '12', homeNo: undefined }],
-    ['a comma typed in the street', written({ street: 'Del Sol, esq. Luna', no: '12' }), { street: 'Del Sol', no: '12', homeNo: undefined }],
-    [
-      'a place named "Residencia ..." and no house number',
-      written({ street: 'Sol', no: '1', sectorName: 'Residencia Las Palmas' }),
-      { street: 'Sol', no: '1', homeNo: 'Las Palmas' },
-    ],
-    [
-      'a place named "Residencia ..." before the house number',
-      written({ street: 'Sol', no: '1', sectorName: 'Residencia Las Palmas', homeNo: '4' }),
-      { street: 'Sol', no: '1', homeNo: 'Las Palmas' },
-    ],
-    ['"Numero" without accent', 'Calle Sol, Numero 7, Gazcue', { street: 'Sol', no: '7', homeNo: undefined }],
-    ['none of the markers', 'Gazcue, Santo Domingo', { street: undefined, no: undefined, homeNo: undefined }],
-    ['markers in another case', 'calle Sol, número 7, residencia 3', { street: undefined, no: undefined, homeNo: undefined }],
-    ['no address', undefined, { street: undefined, no: undefined, homeNo: undefined }],
-  ])('%s', (_, address, parts) => {
-    expect(addressParts(address)).toEqual(parts);
   });
 });
 

@@ -1,11 +1,20 @@
 /**
  * What a consulted order shows and how its editing reads and writes it: the
- * step of its state, the edit rule, the timeline, the address parts read
- * back, the request body of an edit and the order after it.
+ * step of its state, the edit rule, the timeline, the form's values with the
+ * address parts read back, the request body of an edit and the order after it.
  */
 import type { TimelineItem } from '@/components';
 import { withoutAbsent } from '@/models/answer';
-import type { EditOrderBody, EditOrderResponse, LookupId, Order } from '@/models/marbete';
+import {
+  type EditOrderBody,
+  type EditOrderResponse,
+  type LookupId,
+  type Order,
+  type OrderAddressPlaces,
+  readOrderAddress,
+} from '@/models/marbete';
+import { OTHER_SECTOR_ID } from '@/models/orderRecords';
+import type { AddressNames } from '@/screens/marbete/hooks/useAddressLookup';
 
 /** The step of each state code; every other value is step 0. */
 const STEPS: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 2, 4: 3, 9: 3, 5: 4, 8: 5 };
@@ -53,25 +62,24 @@ export const REJECTION_REASONS = [
   'Autorización de pago no registrada en el banco.',
 ];
 
-/** The text after the first `marker` up to the next comma, or to the end; absent without the marker. */
-function after(address: string, marker: RegExp): string | undefined {
-  const found = marker.exec(address);
-  return found ? found[1] : undefined;
+/**
+ * The place names with which an order's address is read back: those the
+ * lookups give the order's ids ("" while a list has not answered or lacks the
+ * id). An unlisted sector's name is the one typed for it, which no lookup
+ * knows.
+ */
+export function orderPlaces(order: Order, names: AddressNames): OrderAddressPlaces {
+  return {
+    sector: String(order.sectorId) === OTHER_SECTOR_ID ? undefined : names.sectorName || undefined,
+    zone: names.zoneName || undefined,
+    municipality: names.municipalityName || undefined,
+    province: names.provinceName || undefined,
+  };
 }
 
-/**
- * Street, number and house read back out of an order's address text, as the
- * order creation wrote it ("Calle <street>, Número <no>, ..., Residencia
- * <house>, ..."). Each part is taken at the first place its marker stands,
- * with the case as written; "Numero" without the accent counts too.
- */
-export function addressParts(address: string | undefined): { street?: string; no?: string; homeNo?: string } {
-  const text = address ?? '';
-  return {
-    street: after(text, /Calle ([^,]*)/),
-    no: after(text, /N(?:u|ú)mero ([^,]*)/),
-    homeNo: after(text, /Residencia ([^,]*)/),
-  };
+/** Whether the names that end an address's street number are all known. */
+export function placesKnown({ zone, municipality, province }: OrderAddressPlaces): boolean {
+  return Boolean(zone && municipality && province);
 }
 
 /** The values of the order editing form; a field the form does not hold is absent. */
@@ -95,12 +103,13 @@ export type EditOrderValues = {
 /**
  * The form's values for an order: the receivers, the four ids and the
  * location as the order holds them, and the street, number and house read
- * from its address. Reference and the unlisted sector's name are never read
- * back, so the form holds neither until they are typed.
+ * from its address with the place names known so far. Reference and the
+ * unlisted sector's name are never read back, so the form holds neither
+ * until they are typed.
  */
-export function editValuesFrom(order: Order | undefined): EditOrderValues {
+export function editValuesFrom(order: Order | undefined, places: OrderAddressPlaces = {}): EditOrderValues {
   if (!order) return {};
-  const { street, no, homeNo } = addressParts(order.address);
+  const { street, no, homeNo } = readOrderAddress(order.address, places);
   return withoutAbsent({
     name: order.name,
     lastname: order.lastName,

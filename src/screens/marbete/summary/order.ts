@@ -40,7 +40,7 @@ function part(value: string | undefined): string {
  * when those were typed. The sector is the typed name for a sector that is not
  * listed. Values go in exactly as they stand (nothing trimmed, commas not
  * escaped): the order editing reads the street, the number and the house back
- * out of this text, each up to the next comma.
+ * out of this text by its markers and the order's place names.
  */
 export function getAddress(deliveryData: DeliveryData): string {
   const sector =
