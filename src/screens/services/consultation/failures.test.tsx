@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -6,8 +6,11 @@ import { ENCFConsult } from '@/screens/services/ENCFConsult';
 import { NCFService } from '@/screens/services/NCFService';
 import { PlateService } from '@/screens/services/PlateService';
 import { RequestService } from '@/screens/services/RequestService';
+import { TaxpayerService } from '@/screens/services/TaxpayerService';
+import { REQUEST_TIME_LIMIT_MS } from '@/services/timeLimit';
 import { renderScreen, typeInto } from '@test/harness/screen';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
+import { noAnswer } from '@test/peers/noAnswer';
 import { server } from '@test/server';
 
 const { COMPANY_RNC, OTHER_COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
@@ -17,7 +20,7 @@ type Consultation = {
   /** The fields by label and what is typed into each. */
   fields: [string, string][];
   /** Answers the screen's address with the given response. */
-  answer: (respond: () => Response) => void;
+  answer: (respond: () => Response | Promise<Response>) => void;
 };
 
 const RECEIPTS_URL = mobileApiUrl('v2/comprobantes/consulta');
@@ -104,5 +107,33 @@ describe('a failed consultation is told as a failure, never as "not found"', () 
     fireEvent.press(screen.getByRole('button', { name: 'Limpiar' }));
     await consult(fields);
     await expectErrorBox();
+  });
+});
+
+describe('a consultation whose server never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const taxpayer: Consultation = {
+    Screen: TaxpayerService,
+    fields: [['RNC | Cédula', COMPANY_RNC]],
+    answer: (respond) => server.use(http.get(mobileApiUrl('v2/rnc/:document'), respond)),
+  };
+
+  it.each<[string, Consultation]>([
+    ['plate', consultations.plate],
+    ['taxpayer', taxpayer],
+  ])('the %s consultation waits with its spinner up to the time limit, then shows the error box', async (_name, { Screen, fields, answer }) => {
+    jest.useFakeTimers();
+    answer(noAnswer);
+    renderScreen(Screen);
+    await consult(fields);
+    expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await expectErrorBox();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Limpiar' })).toBeEnabled();
   });
 });
