@@ -9,6 +9,7 @@ import {
 
 import { type QueryValue, serializeQuery } from './querySerializer';
 import { retryBackoff } from './retryPolicy';
+import { REQUEST_TIME_LIMIT_MS, startDeadline } from './timeLimit';
 
 /**
  * One request of an endpoint: the path joined to the service's base, the
@@ -27,9 +28,10 @@ export type ServiceRequest = {
 /**
  * A failed request as the request layer holds it: `status` is the HTTP status
  * and `data` the parsed body of the last answer; without an answer, or with a
- * body that is not JSON, or when the transform refused the answer, `status`
- * is a text marker ("FETCH_ERROR", "PARSING_ERROR", "CUSTOM_ERROR", the last
- * with the refused answer in `data`). A request that could not be built (a
+ * body that is not JSON, or when the transform refused the answer, or when
+ * the time limit passed, `status` is a text marker ("FETCH_ERROR",
+ * "PARSING_ERROR", "CUSTOM_ERROR", the last with the refused answer in
+ * `data`, "TIMEOUT_ERROR"). A request that could not be built (a
  * header, the body or the query that cannot be written) fails as
  * "CUSTOM_ERROR" with the fault's message in `error` and no `data`; it never
  * reaches a screen as a thrown error. Screens read a failure only through
@@ -50,6 +52,9 @@ export type ServiceSettings = {
 
 type FetchQuery = BaseQueryFn<FetchArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 
+/** The failure of a request that ran out of time. */
+const TIMED_OUT: FetchBaseQueryError = { status: 'TIMEOUT_ERROR', error: 'The request ran out of time' };
+
 /**
  * Reads a body as JSON. A successful answer with an empty body is refused
  * rather than read as null; a refusal without a body keeps its status, with
@@ -69,9 +74,13 @@ async function readStrictJson(response: Response): Promise<unknown> {
 /**
  * A refusal of the client's own request (4xx) is final: asking again gives
  * the same answer. Network failures, unreadable answers, server errors and
- * the "try later" statuses 408 and 429 are repeated.
+ * the "try later" statuses 408 and 429 are repeated. A request that ran out
+ * of time has no time left for another attempt.
  */
 export function isRetryable(error: FetchBaseQueryError): boolean {
+  if (error.status === 'TIMEOUT_ERROR') {
+    return false;
+  }
   if (typeof error.status !== 'number') {
     return true;
   }
@@ -113,8 +122,26 @@ export function createServiceBaseQuery(
         })
       : guardedQuery;
 
+  // One deadline for the whole request, its attempts and pauses included, so
+  // that the user waits at most the time limit whatever the server does. The
+  // attempt under way when it passes is cut off and none follows; whatever
+  // form the platform gives that cut (on a phone a plain failed connection),
+  // the request fails as one that ran out of time.
+  const timedAttempt: FetchQuery = async (request, api, extraOptions) => {
+    const deadline = startDeadline(REQUEST_TIME_LIMIT_MS, api.signal);
+    try {
+      const result = await Promise.race([
+        attempt(request, { ...api, signal: deadline.signal }, extraOptions),
+        deadline.reached.then(() => ({ error: TIMED_OUT })),
+      ]);
+      return result.error !== undefined && deadline.hasPassed() ? { error: TIMED_OUT } : result;
+    } finally {
+      deadline.clear();
+    }
+  };
+
   return async ({ transform, ...request }, api, extraOptions) => {
-    const result = await attempt(request, api, extraOptions);
+    const result = await timedAttempt(request, api, extraOptions);
     if (result.error !== undefined || transform === undefined) {
       return result;
     }

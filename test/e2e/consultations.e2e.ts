@@ -1,7 +1,9 @@
 /**
  * The public consultations, from the services screen: the plate consultation
  * to its result table and, with the mobile API failing, to its error box, and
- * the browser's back button to the services; the provisional plate read
+ * the browser's back button to the services; the error box (never "No hubo
+ * coincidencias") when the very first request fails, and when the server
+ * never answers, once the requests' time limit has passed; the provisional plate read
  * through the scanner's stand-in to its dialog, which a tap on its backdrop
  * closes. The plate consultation on a 320 × 640 phone keeps screenshots of
  * its form and its result.
@@ -24,6 +26,17 @@ async function openServices(page: Page, baseUrl: string): Promise<void> {
 
 /** The field of that placeholder; typing into it replaces what it held. */
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+
+const PLATE_CONSULTATION_URL = mobileApiUrl('serviciospublicos/consultaplaca');
+
+/** Opens the plate consultation from the services and sends a plate of the demo data. */
+async function consultPlate(page: Page, baseUrl: string): Promise<void> {
+  await openServices(page, baseUrl);
+  await page.getByText('Consulta de Placas', { exact: true }).last().click();
+  await typeInto(field(page, 'Digite el RNC o Cédula'), PERSON_CEDULA, { replace: true });
+  await typeInto(field(page, 'Digite el número de placa'), plateAnswers.A123456.placa, { replace: true });
+  await page.getByRole('button', { name: /Consultar/ }).click();
+}
 
 test('plate consultation: result table, then the error box', async ({ page, baseUrl, preview }) => {
   const plate = plateAnswers.A123456;
@@ -60,6 +73,37 @@ test('plate consultation: result table, then the error box', async ({ page, base
   await expect(page.getByText('Todos los servicios', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Nuestros servicios');
   expect(await currentRoute(page)).toBe('Services');
+});
+
+test('plate consultation answered 500 from the first request: the error box, not "No hubo coincidencias"', async ({ page, baseUrl }) => {
+  let asked = 0;
+  await page.route(PLATE_CONSULTATION_URL, (route) => {
+    asked += 1;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"Error interno"}' });
+  });
+  await consultPlate(page, baseUrl);
+  await expect(page.getByText('Ha ocurrido un error')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('No hubo coincidencias')).toHaveCount(0);
+  expect(asked, 'the server was asked').toBeGreaterThan(0);
+});
+
+test('plate consultation never answered: the error box once the time limit has passed', async ({ page, baseUrl }) => {
+  // The page's clock runs as usual until the flow moves it on.
+  await page.clock.install();
+  let asked = false;
+  await page.route(PLATE_CONSULTATION_URL, () => {
+    asked = true;
+  });
+  await consultPlate(page, baseUrl);
+  await expect.poll(() => asked, { message: 'the consultation was sent' }).toBe(true);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  // Half a minute later the user is told, and can clear the form.
+  await page.clock.fastForward(30_000);
+  await expect(page.getByText('Ha ocurrido un error')).toBeVisible();
+  await expect(page.getByText('No hubo coincidencias')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Limpiar/ })).toBeEnabled();
 });
 
 test('provisional plate: a refused code, then the QR read to the vehicle dialog', async ({ page, baseUrl }) => {

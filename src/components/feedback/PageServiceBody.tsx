@@ -11,8 +11,12 @@ export type PageServiceBodyProps = {
   result?: ReactNode;
   isUninitialized?: boolean;
   isLoading?: boolean;
+  /** The latest request failed. */
   isError?: boolean;
+  /** The answer on hand found nothing; it counts only when the latest request succeeded. */
   isNotFound?: boolean;
+  /** The latest request failed with the server's word that nothing was found. */
+  isErrorNotFound?: boolean;
   /** The form was cleared, or no answer has arrived since the screen opened. */
   isClear?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -21,8 +25,11 @@ export type PageServiceBodyProps = {
 /**
  * The body of a consultation screen: the form, then exactly one of nothing,
  * a spinner, a message box or the result, picked from the request's flags by
- * the first test that holds. A failure is tested without `isClear`, so its
- * message stays after the form is cleared; an empty answer is hidden by it.
+ * the first test that holds. A failure is told as a failure whatever answer
+ * is on hand (an answer held from before says nothing about this request),
+ * unless the server's refusal itself says that nothing was found. A failure
+ * is tested without `isClear`, so its message stays after the form is
+ * cleared; an empty answer is hidden by it.
  */
 type Outcome = 'result' | 'notFound' | 'error';
 
@@ -50,6 +57,7 @@ export function PageServiceBody({
   isLoading = false,
   isError = false,
   isNotFound = false,
+  isErrorNotFound = false,
   isClear = false,
   style,
 }: PageServiceBodyProps) {
@@ -57,8 +65,8 @@ export function PageServiceBody({
   let outcome: Outcome | null = null;
   if (isUninitialized) slot = null;
   else if (isLoading) slot = <Spinner style={styles.spinner} />;
-  else if ((isNotFound && !isClear) || isError) {
-    outcome = isNotFound ? 'notFound' : 'error';
+  else if (isError || (isNotFound && !isClear)) {
+    outcome = isError && !isErrorNotFound ? 'error' : 'notFound';
     slot = <MessageBox type={outcome} style={styles.message} />;
   } else if (isClear) slot = null;
   else if (result !== undefined && result !== null) {

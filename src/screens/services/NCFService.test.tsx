@@ -72,7 +72,7 @@ describe('NCFService', () => {
     server.use(http.get(mobileApiUrl('v2/comprobantes/consulta'), () => HttpResponse.error()));
     renderScreen(NCFService);
     await consult(COMPANY_RNC, 'B0100000001');
-    expect(await screen.findByText(/No hubo coincidencias/)).toBeOnTheScreen();
+    expect(await screen.findByText(/Ha ocurrido un error/)).toBeOnTheScreen();
     expect(consultar()).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Limpiar' })).toBeNull();
   });

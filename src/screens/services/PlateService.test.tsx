@@ -132,13 +132,14 @@ describe('PlateService', () => {
     expect(screen.queryByText(/No hubo coincidencias/)).toBeNull();
   });
 
-  it('shows "not found" when the first request fails, and keeps its box after "Limpiar"', async () => {
+  it('shows the error box when the first request fails, and keeps it after "Limpiar"', async () => {
     failWith(500);
     renderScreen(PlateService);
     await consult(PERSON_CEDULA, 'A123456');
-    expect(await screen.findByText(/No hubo coincidencias/)).toBeOnTheScreen();
+    expect(await screen.findByText(/Ha ocurrido un error/)).toBeOnTheScreen();
+    expect(screen.queryByText(/No hubo coincidencias/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Limpiar' }));
-    expect(screen.getByText(/No hubo coincidencias/)).toBeOnTheScreen();
+    expect(screen.getByText(/Ha ocurrido un error/)).toBeOnTheScreen();
     await waitFor(() => expect(consultar()).toBeDisabled());
   });
 

@@ -24,15 +24,19 @@ function taxpayerType(type: unknown): string {
   return 'N/A';
 }
 
-/**
- * The registry answers an unknown number with a refusal whose body carries
- * `mensaje`: a failure with that text means "not found", and any other
- * failure is an error.
- */
-export function isTaxpayerNotFound(isError: boolean, data: Taxpayer | undefined, problem: RequestProblem): boolean {
-  if (isError) return (problem.message ?? '') !== '';
+/** An answer without a document number found nothing. */
+function isTaxpayerNotFound(data: Taxpayer | undefined): boolean {
   const document = data?.DocumentNo;
   return document === undefined || document === '';
+}
+
+/**
+ * The registry answers an unknown number with a refusal whose body carries
+ * `mensaje`: such a failure means "not found", and any other failure is an
+ * error.
+ */
+function isRefusalNotFound(problem: RequestProblem): boolean {
+  return (problem.message ?? '') !== '';
 }
 
 /** A taxpayer's registration, by RNC or cédula. */
@@ -57,7 +61,8 @@ export function TaxpayerService() {
         isUninitialized={isUninitialized}
         isFetching={isFetching}
         isError={isError}
-        isNotFound={isTaxpayerNotFound(isError, data, requestProblem(error))}
+        isNotFound={isTaxpayerNotFound(data)}
+        isErrorNotFound={isError && isRefusalNotFound(requestProblem(error))}
         isClear={isClear}
         fields={<RNCInputText form={form} name="document" />}
         result={

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/services/timeLimit';
 import { createStore } from '@/store/index';
 import { provisionalPlateAddress, provisionalPlateFixtures } from '@test/peers';
+import { noAnswer } from '@test/peers/noAnswer';
 import { recordRequests } from '@test/peers/recorder';
 import { server } from '@test/server';
 
@@ -40,6 +42,36 @@ describe('getProvisionalPlate', () => {
     server.use(http.get(/placas\.test/, () => HttpResponse.error()));
     const result = await read('PP0123456');
     expect(result.type).toBe('provisionalPlate/get/rejected');
+  });
+
+  describe('a page that does not come in time', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** A page whose beginning comes and whose end never does. */
+    const endlessPage = () =>
+      new HttpResponse(
+        new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(new TextEncoder().encode('<html><body><div class="data_table">')),
+        }),
+        { headers: { 'Content-Type': 'text/html' } },
+      );
+
+    it.each([
+      ['no answer', noAnswer],
+      ['a page that never ends', endlessPage],
+    ])('fails the read at the time limit: %s', async (_, answer) => {
+      jest.useFakeTimers();
+      server.use(http.get(/placas\.test/, answer));
+      let outcome: { type: string } | undefined;
+      void read('PP0123456').then((action) => (outcome = action));
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(outcome).toBeUndefined();
+      expect(store.getState().provisionalPlate.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome?.type).toBe('provisionalPlate/get/rejected');
+      expect(store.getState().provisionalPlate).toMatchObject({ loading: false, provisionalPlate: {}, error: { message: 'Rejected' } });
+    });
   });
 
   it('sends a plain GET without any of the services’ headers', async () => {

@@ -2,6 +2,7 @@ import { findOne, textContent } from 'domutils';
 import { ElementType, parseDocument } from 'htmlparser2';
 
 import { type ProvisionalPlate, transformResponseToProvicionalPlate } from '@/models';
+import { withTimeLimit } from '@/services/timeLimit';
 
 type DocumentNode = ReturnType<typeof parseDocument>;
 type PageNode = DocumentNode['children'][number];
@@ -75,10 +76,14 @@ export function readProvisionalPlateLabels(html: string): Record<string, string>
 /**
  * Reads the page at the address a provisional-plate QR code holds: a plain
  * GET without any header of the app's services, its body read whatever the
- * status, then its table turned into a `ProvisionalPlate`.
+ * status, then its table turned into a `ProvisionalPlate`. Like every request
+ * of the app it has a time limit: a page that does not come in time, whole,
+ * fails the read.
  */
 export async function readProvisionalPlatePage(address: string): Promise<ProvisionalPlate> {
-  const response = await fetch(address);
-  const html = await response.text();
+  const html = await withTimeLimit(async (signal) => {
+    const response = await fetch(address, { signal });
+    return response.text();
+  });
   return transformResponseToProvicionalPlate(readProvisionalPlateLabels(html));
 }

@@ -18,7 +18,10 @@ export type ConsultationPageProps = {
   isUninitialized: boolean;
   isFetching: boolean;
   isError: boolean;
+  /** The screen's not-found test of the answer on hand; a failed request shows the error box whatever it says. */
   isNotFound: boolean;
+  /** The latest request failed with the server's word that nothing was found: the not-found box. */
+  isErrorNotFound?: boolean;
   isClear: boolean;
   /** The page's scroll view. */
   ref?: Ref<ScrollView>;
@@ -40,6 +43,7 @@ export function ConsultationPage({
   isFetching,
   isError,
   isNotFound,
+  isErrorNotFound,
   isClear,
   ref,
 }: ConsultationPageProps) {
@@ -55,6 +59,7 @@ export function ConsultationPage({
         isLoading={isFetching}
         isError={isError}
         isNotFound={isNotFound}
+        isErrorNotFound={isErrorNotFound}
         isClear={isClear}
       />
     </Page>

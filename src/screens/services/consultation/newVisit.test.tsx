@@ -81,13 +81,13 @@ describe.each<[string, Visit]>([
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     first.unmount();
 
-    // The same values on a new visit, with the server failing: its first
-    // failure follows the screen's rule for a visit without an answer.
+    // The same values on a new visit, with the server failing: the failure
+    // shows as one, and the answer of the last visit stays out of sight.
     fail();
     renderScreen(Screen, { store });
     await consult();
-    expect(await screen.findByText(/No hubo coincidencias/)).toBeOnTheScreen();
+    expect(await screen.findByText(/Ha ocurrido un error/)).toBeOnTheScreen();
     expect(screen.queryByText(shown)).toBeNull();
-    expect(screen.queryByText(/Ha ocurrido un error/)).toBeNull();
+    expect(screen.queryByText(/No hubo coincidencias/)).toBeNull();
   });
 });
