@@ -65,7 +65,8 @@ function placedCarets(field: ReactTestInstance): number[] {
  * move of it, and after a key the caret is where the phone leaves it: where
  * the app put it, else after the key, or at the end when the app answered
  * the key with a text of its own (a phone's text field given a new text puts
- * its caret at the end). The field's `maxLength` refuses a longer text.
+ * its caret at the end). The field's `maxLength` refuses a longer text, and
+ * keeps of a paste only what fits.
  */
 export function keyboardOn(field: () => ReactTestInstance) {
   const text = () => String(field().props.value ?? '');
@@ -102,6 +103,13 @@ export function keyboardOn(field: () => ReactTestInstance) {
     },
     /** Types each character of `keys` at the caret. */
     type,
+    /** Pastes `clip` at the caret in one edit; a `maxLength` keeps only its start that fits, as a phone's does. */
+    paste(clip: string) {
+      const { maxLength } = field().props;
+      const room = typeof maxLength === 'number' ? Math.max(0, maxLength - text().length) : clip.length;
+      const kept = clip.slice(0, room);
+      if (kept !== '') edit(text().slice(0, caret) + kept + text().slice(caret), caret + kept.length);
+    },
     /** The backspace key: erases the character before the caret. */
     backspace,
     /** Presses each key in turn: "⌫" is the backspace key, any other text is typed. */

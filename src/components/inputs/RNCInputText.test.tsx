@@ -33,8 +33,10 @@ describe('RNCInputText', () => {
     expect(input().props).toMatchObject({
       placeholder: 'Digite el RNC o Cédula',
       keyboardType: 'numeric',
-      maxLength: 13,
     });
+    // The limit holds after masking: a twelfth digit is refused.
+    keyboardOn(input).type('001123456789');
+    expect([input().props.value, stored()]).toEqual(['001-1234567-8', '00112345678']);
   });
 
   it('switches to the cédula pattern above 9 digits, and back when deleting', () => {
@@ -79,6 +81,23 @@ describe('RNCInputText', () => {
     renderWithProviders(<TaxpayerField />, { navigation: false });
     fireEvent.changeText(input(), pasted);
     expect([stored(), input().props.value]).toEqual([value, shown]);
+  });
+
+  // What was held, where the caret stood, the paste; then what is stored and shown, and the caret.
+  it.each([
+    ['an RNC with its name', '', 0, 'RNC: 131-24679-6', '131246796', '131-24679-6', 11],
+    ['a cédula with its name', '', 0, 'Cédula: 001-1234567-8', '00112345678', '001-1234567-8', 13],
+    ['a letter alone', '', 0, 'a', '', '', 0],
+    ['digits among words, in the middle', '0011234', 3, ' y 999.', '0019991234', '001-9991234', 7],
+    // A full cédula refuses more digits wherever they go, as a native limit would.
+    ['digits into a full cédula', '00112345678', 3, '99', '00112345678', '001-1234567-8', 3],
+  ])('stores only the digits of a paste of %s, the caret after them', (_case, held, at, clip, value, shown, caret) => {
+    renderWithProviders(<TaxpayerField />, { navigation: false });
+    const keyboard = keyboardOn(input);
+    keyboard.type(held);
+    keyboard.moveCaret(at);
+    keyboard.paste(clip);
+    expect([stored(), input().props.value, keyboard.caret()]).toEqual([value, shown, caret]);
   });
 
   it('clears to the RNC pattern, then runs the screen onClear', () => {

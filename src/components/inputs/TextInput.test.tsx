@@ -105,6 +105,23 @@ describe('TextInput', () => {
     expect([input().props.value, keyboard.caret()]).toEqual([shown, caret]);
   });
 
+  // A paste into the empty field: only what a slot takes is stored, a native
+  // length limit would have cut it before its literals were dropped.
+  it.each<[string, Partial<TextInputProps>, string, string, string]>([
+    ['a telephone with its name', { mask: '(999)-999-9999' }, 'Tel. 809-555-1234', '8095551234', '(809)-555-1234'],
+    ['a letter into a telephone', { mask: '(999)-999-9999' }, 'a', '', ''],
+    ['a card number with its name', { mask: '9999 9999 9999 9999', maxLength: 19 }, 'Tarjeta 4111 1111 1111 1111', '4111111111111111', '4111 1111 1111 1111'],
+    ['an expiry with its name', { mask: '99/99', maxLength: 5 }, 'Vence: 12/27', '1227', '12/27'],
+    ['a plate with spaces', { mask: 'AS999999', maxLength: 8, autoCapitalize: 'characters' }, 'g 456 789', 'G456789', 'G456789'],
+    ['a plate a digit can not start', { mask: 'AS999999', maxLength: 8 }, '1A23', 'A23', 'A23'],
+    ['an e-NCF written with a dash', { mask: 'A9999999999999', maxLength: 13 }, 'E31-0000000001', 'E310000000001', 'E310000000001'],
+  ])('a paste of %s stores only what the field shows, the caret after it', (_case, props, clip, value, shown) => {
+    renderWithProviders(<BoundField {...props} />, { navigation: false });
+    const keyboard = keyboardOn(input);
+    keyboard.paste(clip);
+    expect([stored(), input().props.value, keyboard.caret()]).toEqual([value, shown, shown.length]);
+  });
+
   it.each([
     ['an absent form value', { form: loggingForm({}).form, name: 'field' }],
     ['a null form value', { form: loggingForm({ field: null }).form, name: 'field' }],

@@ -21,12 +21,12 @@ import { FieldLabel } from './FieldLabel';
 import { boundField, fieldError, fieldValue, type FormBinding, textOf, touchField } from './formBinding';
 import {
   isMasking,
+  limitsAfterMasking,
   mask as maskValue,
   type MaskCapitalization,
+  maskedEdit,
   type MaskPattern,
   type MaskType,
-  slotCount,
-  unMask,
 } from './mask';
 
 type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
@@ -88,7 +88,8 @@ const PASSWORD_REVEAL_LABELS = ['Mostrar la contraseña', 'Ocultar la contraseñ
 /**
  * The kit's one-line text field: label, bordered box and error line. Bound
  * to a form it shows the form's value and error and writes every edit back;
- * with a mask it shows formatted text while storing only the raw characters.
+ * with a mask it shows formatted text while storing only the raw characters
+ * that its slots take, so it never stores what it does not show.
  */
 function TextInputField({
   label,
@@ -117,6 +118,7 @@ function TextInputField({
   style,
   inputContainerStyle,
   ref,
+  maxLength,
   ...nativeProps
 }: TextInputProps) {
   const theme = useTheme();
@@ -141,16 +143,25 @@ function TextInputField({
     [inputRef],
   );
 
+  // A masked field keeps its length limit itself, after an edit has been
+  // masked, so that a paste gets in whole and loses only what does not fit.
+  const limitsItself = masking && limitsAfterMasking({ mask, type: maskType });
+
   const handleChangeText = (text: string) => {
     let stored = text;
+    let before = caret.caretOf(text);
     if (masking) {
-      stored = unMask(text, maskType);
-      const cutPattern = cutPatternFor ? cutPatternFor(stored) : mask;
-      if (typeof cutPattern === 'string') stored = stored.slice(0, slotCount(cutPattern));
+      const edit = maskedEdit(text, before, {
+        mask,
+        type: maskType,
+        cutPatternFor,
+        maxLength: limitsItself ? maxLength : undefined,
+      });
+      ({ stored, before } = edit);
     }
     // A keyboard can still type small letters (its shift key, a hardware keyboard).
     if (autoCapitalize === 'characters') stored = stored.toUpperCase();
-    caret.keepCaret(text, stored);
+    caret.keepCaret(text, before);
     if (bound) bound.form.setFieldValue(bound.name, stored);
     onChange?.(stored);
   };
@@ -193,6 +204,7 @@ function TextInputField({
     accessibilityLabel: label,
     accessibilityHint: fieldHint({ required, error: errorText }),
     accessibilityState: { disabled },
+    maxLength: limitsItself ? undefined : maxLength,
     ...nativeProps,
   };
   const ownInputStyle: TextStyle = { color: theme.colors.black, pointerEvents: disabled ? 'none' : 'auto' };

@@ -62,16 +62,20 @@ export function useKeptCaret(shownText: string, masking: boolean, maskType: Mask
     lastEdit.current = editOf(event);
   };
 
-  /** After an edit of `text` has been stored as `stored`. */
-  const keepCaret = (text: string, stored: string) => {
+  /** Where the edit that gave the input `text` left the caret, when its change event told. */
+  const caretOf = (text: string): number | undefined =>
+    lastEdit.current !== undefined && lastEdit.current.text === text ? lastEdit.current.caret : undefined;
+
+  /**
+   * After an edit of `text` has been stored: `before` is how many stored
+   * characters stand before the caret (with a mask), or the caret itself.
+   */
+  const keepCaret = (text: string, before: number | undefined) => {
     const edit = lastEdit.current;
     lastEdit.current = undefined;
-    if (edit === undefined || edit.text !== text) return;
-    const before = masking
-      ? Math.min(unMask(text.slice(0, edit.caret), maskType).length, stored.length)
-      : edit.caret;
+    if (edit === undefined || edit.text !== text || before === undefined) return;
     setRequest({ native: text, before, raw: masking });
   };
 
-  return { inputRef, onChange, keepCaret };
+  return { inputRef, onChange, caretOf, keepCaret };
 }

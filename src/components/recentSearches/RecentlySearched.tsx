@@ -6,7 +6,7 @@ import { Text } from '@/components/text';
 import { useTheme } from '@/components/theme';
 
 export type RecentlySearchedProps = {
-  /** The texts, oldest first (the store's `useRecentSearches` gives them with `loading` and the removal). */
+  /** The texts, oldest first (the store's `RecentSearchesOf` gives them with `loading` and the removal, loading them at each mount). */
   searches: readonly string[];
   /** Shows the spinner instead of the list. */
   loading: boolean;

@@ -15,7 +15,13 @@ export {
   type Zone,
 } from './addressLookups';
 export { type FAQ, type Help, transformResponseToFAQs, transformResponseToHelp } from './help';
-export { type MarbeteInfo, type MarbeteInfoFields, readMarbeteInfo, transformResponseToMarbeteInfo } from './info';
+export {
+  type MarbeteInfo,
+  type MarbeteInfoFields,
+  readMarbeteInfo,
+  renewalOpenAfter,
+  transformResponseToMarbeteInfo,
+} from './info';
 export { type OrderAddressParts, type OrderAddressPlaces, readOrderAddress } from './orderAddress';
 export {
   CardType,

@@ -54,3 +54,18 @@ export function readMarbeteInfo(value: unknown): MarbeteInfoFields | undefined {
 export function transformResponseToMarbeteInfo(answer: unknown): MarbeteInfoFields {
   return readMarbeteInfo(answer) ?? {};
 }
+
+/**
+ * Whether the sticker renewal is open once `info` has arrived, `open` being
+ * what was decided before (false until information decides it). Information
+ * with a closing date decides it by `deadlineReached`: open while it is
+ * false, closed once it is true. Information without a closing date, or
+ * whose `deadlineReached` was missing or not a boolean (read as absent),
+ * leaves it as it was. The one rule of every screen that shows the banner.
+ */
+export function renewalOpenAfter(open: boolean, info: MarbeteInfoFields | undefined): boolean {
+  if (info?.dateLimitRenewal === undefined || info.dateLimitRenewal === '') return open;
+  if (info.deadlineReached === false) return true;
+  if (info.deadlineReached === true) return false;
+  return open;
+}

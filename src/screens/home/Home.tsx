@@ -5,7 +5,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/components/theme';
-import type { MarbeteInfoFields } from '@/models';
+import { useFoldOnChange } from '@/components/useFoldOnChange';
+import { renewalOpenAfter } from '@/models/marbete';
 import { type MainTabScreenProps, type RouteName, Routes } from '@/navigation';
 import { useGetCarouselQuery, useGetInfoQuery } from '@/services';
 
@@ -15,25 +16,6 @@ import { MarbeteDetachModal } from './components/MarbeteDetachModal';
 // Fixed when the module is first loaded.
 const WINDOW = Dimensions.get('window');
 const FADE_IN_MS = 200;
-
-/**
- * Whether the sticker renewal is open after the given information: an answer
- * with a closing date decides it; an answer without one, or none, keeps what
- * was decided before.
- */
-export function renewalOpenAfter(open: boolean, info: MarbeteInfoFields | undefined): boolean {
-  if (!info?.dateLimitRenewal) return open;
-  return !info.deadlineReached;
-}
-
-/** The renewal flag, worked out again each time the information changes (the first render included). */
-function useShowMarbetes(info: MarbeteInfoFields | undefined): boolean {
-  const [memo, setMemo] = useState<{ info: MarbeteInfoFields | undefined; open: boolean } | null>(null);
-  if (memo !== null && memo.info === info) return memo.open;
-  const next = { info, open: renewalOpenAfter(memo?.open ?? false, info) };
-  setMemo(next);
-  return next.open;
-}
 
 /**
  * Whether the promotion sheet may be shown: the renewal is open, its
@@ -65,7 +47,8 @@ export function Home({ navigation }: HomeProps) {
   const theme = useTheme();
   const carousel = useGetCarouselQuery();
   const info = useGetInfoQuery();
-  const showMarbetes = useShowMarbetes(info.data);
+  // The renewal flag, decided anew each time the information changes (the first render included).
+  const showMarbetes = useFoldOnChange(info.data, false, renewalOpenAfter);
   const promotionShown = usePromotionShown(!info.isFetching && showMarbetes);
   const [refreshing, setRefreshing] = useState(false);
 

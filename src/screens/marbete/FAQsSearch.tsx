@@ -7,7 +7,7 @@ import { useTheme } from '@/components/theme';
 import { type FAQ, transformResponseToFAQs } from '@/models/marbete';
 import type { RootStackScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { addRecentSearch, getRecentlySearched, TOKEN_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
+import { addRecentSearch, getRecentlySearched, RecentSearchesOf, TOKEN_RECENTLY_SEARCHED_KEY } from '@/store/recentlySearched';
 
 import { FAQsItem } from './help/FAQsItem';
 import { searchFaqs } from './help/searchFaqs';
@@ -34,7 +34,6 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
   const loaded = useAppSelector((state) =>
     Object.prototype.hasOwnProperty.call(state.recentlySearched.recentlySearched, TOKEN_RECENTLY_SEARCHED_KEY),
   );
-  const recentSearches = useRecentSearches(TOKEN_RECENTLY_SEARCHED_KEY);
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<FAQ[]>([]);
 
@@ -63,7 +62,9 @@ export function FAQsSearch({ navigation, route }: RootStackScreenProps<'MarbeteF
       />
       {query === '' ? (
         <View style={styles.content}>
-          <RecentlySearched {...recentSearches} onPressRecentSearch={onChangeQuery} />
+          <RecentSearchesOf stateKey={TOKEN_RECENTLY_SEARCHED_KEY}>
+            {(recentSearches) => <RecentlySearched {...recentSearches} onPressRecentSearch={onChangeQuery} />}
+          </RecentSearchesOf>
         </View>
       ) : results.length > 0 ? (
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">

@@ -113,6 +113,25 @@ describe('NewsSearch', () => {
     expect(await stored()).toEqual(['marbete', 'oficinas']);
   });
 
+  it.each([
+    ['a failed load as the search opens', 'getItem', async (): Promise<void> => undefined],
+    ['a failed removal', 'setItem', async (): Promise<void> => fireEvent.press(await screen.findByLabelText('Quitar oficinas'))],
+  ] as const)('shows the recent searches again when the query is emptied after %s', async (_case, failing, fail) => {
+    await AsyncStorage.setItem(KEY, '["marbete","oficinas"]');
+    (AsyncStorage[failing] as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    const user = userEvent.setup();
+    await openSearch();
+    await fail();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText('Buscado recientemente')).toBeNull();
+
+    await user.type(field(), 'x');
+    fireEvent.press(screen.getByLabelText('Borrar el texto'));
+    expect(await screen.findByText('Buscado recientemente')).toBeOnTheScreen();
+    expect(screen.getByText('marbete')).toBeOnTheScreen();
+    expect(screen.getByText('oficinas')).toBeOnTheScreen();
+  });
+
   it('fills the field from a recent entry and shows its results at once, storing nothing', async () => {
     await AsyncStorage.setItem(KEY, '["calendario"]');
     await openSearch();

@@ -10,7 +10,7 @@ import { normalizeAndCompareText } from '@/components/textMatching';
 import type { News } from '@/models';
 import { Routes } from '@/navigation';
 import { type AppDispatch, type RootState, useAppDispatch } from '@/store';
-import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY, useRecentSearches } from '@/store/recentlySearched';
+import { addRecentSearch, getRecentlySearched, NEWS_RECENTLY_SEARCHED_KEY, RecentSearchesOf } from '@/store/recentlySearched';
 
 import { NewsItem } from './NewsItem';
 import { readNewsList } from './newsRecord';
@@ -56,7 +56,6 @@ export function NewsSearch() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const recentSearches = useRecentSearches(NEWS_RECENTLY_SEARCHED_KEY);
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<News[]>([]);
 
@@ -82,7 +81,11 @@ export function NewsSearch() {
         ruleColor="#D5D5D5"
         spacing={SPACING}
       />
-      {query === '' ? <RecentlySearched {...recentSearches} onPressRecentSearch={changeQuery} /> : null}
+      {query === '' ? (
+        <RecentSearchesOf stateKey={NEWS_RECENTLY_SEARCHED_KEY}>
+          {(recentSearches) => <RecentlySearched {...recentSearches} onPressRecentSearch={changeQuery} />}
+        </RecentSearchesOf>
+      ) : null}
       <FlatList
         data={results}
         keyExtractor={(news) => String(news.Id)}

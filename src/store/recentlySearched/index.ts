@@ -7,4 +7,5 @@ export {
   removeRecentSearch,
   TOKEN_RECENTLY_SEARCHED_KEY,
 } from './recentlySearchedSlice';
+export { RecentSearchesOf, type RecentSearchesOfProps } from './RecentSearchesOf';
 export { type RecentSearches, useRecentSearches } from './useRecentSearches';
