@@ -205,7 +205,7 @@ for (const touch of [false, true]) {
 
     test(`the promotion sheet closes when dragged down from its handle, ${by}`, async ({ page, baseUrl }) => {
       await openPromotionSheet(page, baseUrl);
-      const handle = page.getByLabel('Bottom sheet handle', { exact: true });
+      const handle = page.getByLabel('Controlador de arrastre', { exact: true });
       await expect(handle).toBeVisible();
       await dragDown(page, handle, 400, { touch });
       await expect(page.getByRole('button', { name: SHEET_BUTTON, exact: true })).toBeHidden();
