@@ -23,15 +23,19 @@ export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundP
 }
 
 export type SheetBackdropProps = BottomSheetBackdropProps &
-  Omit<ComponentProps<typeof BottomSheetBackdrop>, keyof BottomSheetBackdropProps>;
+  Omit<ComponentProps<typeof BottomSheetBackdrop>, keyof BottomSheetBackdropProps | 'accessibilityLabel' | 'accessibilityHint'> & {
+    /** What a screen reader calls the backdrop: what a press on it does. */
+    accessibilityLabel: string;
+    accessibilityHint: string;
+  };
 
 /**
- * The dimmed backdrop behind a sheet (from a `backdropComponent`), announced
- * as "Cerrar" unless told otherwise; it takes every setting of the
+ * The dimmed backdrop behind a sheet (from a `backdropComponent`), with the
+ * spoken name and hint its sheet gives it; it takes every setting of the
  * library's backdrop.
  */
-export function SheetBackdrop({ accessibilityLabel = 'Cerrar', accessibilityHint = 'Cierra el panel', ...props }: SheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityHint} />;
+export function SheetBackdrop(props: SheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} />;
 }
 
 /**

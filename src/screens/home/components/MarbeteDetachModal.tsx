@@ -135,6 +135,7 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        accessibilityLabel="Cerrar"
         accessibilityHint="Cierra el aviso de renovación"
       />
     ),

@@ -36,7 +36,8 @@ export function VehiclePriceResumeSheet({ resume, onChange, onClose, ref }: Vehi
     (props: BottomSheetBackdropProps) => (
       <SheetBackdrop
         {...props}
-        accessibilityHint="Cierra el detalle"
+        accessibilityLabel="Cerrar el detalle"
+        accessibilityHint="Cierra el detalle del total"
         appearsOnIndex={1}
         disappearsOnIndex={0}
         pressBehavior="collapse"
