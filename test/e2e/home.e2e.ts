@@ -108,7 +108,7 @@ test('home: a card hands its address to the browser', async ({ page, baseUrl }) 
  * dot at rest; null while a move is under way or no dot, or more than one,
  * marks a card.
  */
-async function markedDot(page: Page, dots: Locator, lit: number, rest: number): Promise<number | null> {
+async function markedDot(dots: Locator, lit: number, rest: number): Promise<number | null> {
   const widths = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
   const near = (width: number, to: number) => Math.abs(width - to) < 0.5;
   const marked = widths.flatMap((width, index) => (near(width, lit) ? [index] : []));
@@ -122,7 +122,7 @@ async function untilMarked(page: Page, dots: Locator, index: number, lit: number
     .poll(
       async () => {
         await page.clock.runFor(100);
-        return markedDot(page, dots, lit, rest);
+        return markedDot(dots, lit, rest);
       },
       { message: `dot ${index} alone marks the card on show`, intervals: [10] },
     )
@@ -166,6 +166,28 @@ test('home: the carousel\'s dots mark the card on show, two rounds on and back p
     await dragBack(page, carousel);
     await untilMarked(page, dots, back, lit, rest);
   }
+});
+
+test('services hub: its featured carousel pulled back past the first card keeps the first dot marked', async ({ page, baseUrl }) => {
+  await openHome(page, baseUrl);
+  await page.getByRole('button', { name: 'Ver todos', exact: true }).click();
+  await expectRoute(page, 'Services');
+  const dots = page.getByTestId('page-dot').filter({ visible: true });
+  await expect(dots).toHaveCount(2);
+  const [lit, rest] = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
+  expect(lit, 'the first dot marks the first card').toBeGreaterThan(rest);
+
+  const first = page.getByRole('button', { name: 'Renovación de marbete', exact: true }).filter({ visible: true });
+  const box = await first.boundingBox();
+  if (!box) throw new Error('the first featured card is not drawn');
+  const [x, y] = [box.x + 40, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 12, y);
+  // Held beyond the first card, the carousel gives way a little.
+  await expect.poll(async () => (await first.boundingBox())?.x ?? 0, { message: 'the card follows the pull' }).toBeGreaterThan(box.x);
+  expect(await markedDot(dots, lit, rest), 'the first dot stays the marked one').toBe(0);
+  await page.mouse.up();
 });
 
 test('home: "Ver todas" reaches the news tab', async ({ page, baseUrl }) => {
