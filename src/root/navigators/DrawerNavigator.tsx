@@ -57,8 +57,9 @@ export function DrawerNavigator() {
           drawerPosition: 'right',
           drawerType: 'front',
           drawerStyle: { width: width * DRAWER_WIDTH_SHARE },
-          // What a screen reader says of the dimmed tabs beside the open menu.
-          overlayAccessibilityLabel: 'Cerrar el menú',
+          // What a screen reader says of the dimmed tabs beside the open menu (a press
+          // on them closes it); the menu's own close icon is "Cerrar el menú".
+          overlayAccessibilityLabel: 'Cerrar el menú lateral',
         }}
       >
         <DrawerStack.Screen
