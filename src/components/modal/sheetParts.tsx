@@ -7,7 +7,7 @@ import {
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The pieces of a bottom sheet that the sheet library draws with texts of its
+// The parts of a bottom sheet that the sheet library draws with texts of its
 // own for screen readers, in English ("Bottom Sheet", "Bottom sheet
 // backdrop", "Bottom sheet handle" and their hints). Every sheet of the app
 // draws these instead, so what a screen reader says is Spanish.
