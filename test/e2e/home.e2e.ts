@@ -5,7 +5,7 @@
  * each entry of the side menu, which reaches its screen or hands its address
  * to the system.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL, ZEVO_SITE_URL } from '@/config/deploymentSettings';
 import { VERSION_LINE } from '@test/appVersion';
@@ -101,6 +101,94 @@ test('home: a card hands its address to the browser', async ({ page, baseUrl }) 
   await page.getByRole('button', { name: FIRST_CARD.Title, exact: true }).first().click();
   await expectOpened(page, `${ZEVO_SITE_URL}${FIRST_CARD.Url}`);
   await expectRoute(page, 'Home');
+});
+
+/**
+ * The carousel's dots, read on a page whose clock the flow runs: the index of
+ * the one dot drawn at the width the first dot has at the start, every other
+ * dot at rest; null while a move is under way or no dot, or more than one,
+ * marks a card.
+ */
+async function markedDot(dots: Locator, lit: number, rest: number): Promise<number | null> {
+  const widths = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
+  const near = (width: number, to: number) => Math.abs(width - to) < 0.5;
+  const marked = widths.flatMap((width, index) => (near(width, lit) ? [index] : []));
+  const resting = widths.filter((width) => near(width, rest)).length;
+  return marked.length === 1 && resting === widths.length - 1 ? marked[0] : null;
+}
+
+/** Runs the page's clock on, a tenth of a second at a time, until that dot alone marks the card on show. */
+async function untilMarked(page: Page, dots: Locator, index: number, lit: number, rest: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return markedDot(dots, lit, rest);
+      },
+      { message: `dot ${index} alone marks the card on show`, intervals: [10] },
+    )
+    .toBe(index);
+}
+
+/** Drags the carousel one card back (to the right) by the mouse, the page's clock running along. */
+async function dragBack(page: Page, carousel: Locator): Promise<void> {
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('the carousel is not drawn');
+  const x = box.x + box.width / 3;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + step * 20, y);
+    await page.clock.runFor(16);
+  }
+  await page.mouse.up();
+}
+
+test('home: the carousel\'s dots mark the card on show, two rounds on and back past the first card', async ({ page, baseUrl }) => {
+  await page.clock.install();
+  await openHome(page, baseUrl);
+  const carousel = page.getByTestId('home-carousel');
+  const dots = carousel.getByTestId('page-dot');
+  await expect(dots.first()).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  // The first card is on show: its dot's width is the marked one, any other's the resting one.
+  const widths = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
+  const [lit, ...others] = widths;
+  const rest = Math.min(...others);
+  expect(widths.length, 'the carousel has several cards').toBeGreaterThan(1);
+  expect(lit, 'the first dot marks the first card').toBeGreaterThan(rest);
+
+  // Two rounds of the cards, one move every few seconds, each marked by its own dot.
+  const count = widths.length;
+  for (let move = 1; move <= 2 * count; move += 1) await untilMarked(page, dots, move % count, lit, rest);
+  // Back from the first card: the last one, then the one before it.
+  for (const back of [count - 1, count - 2]) {
+    await dragBack(page, carousel);
+    await untilMarked(page, dots, back, lit, rest);
+  }
+});
+
+test('services hub: its featured carousel pulled back past the first card keeps the first dot marked', async ({ page, baseUrl }) => {
+  await openHome(page, baseUrl);
+  await page.getByRole('button', { name: 'Ver todos', exact: true }).click();
+  await expectRoute(page, 'Services');
+  const dots = page.getByTestId('page-dot').filter({ visible: true });
+  await expect(dots).toHaveCount(2);
+  const [lit, rest] = await dots.evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect().width));
+  expect(lit, 'the first dot marks the first card').toBeGreaterThan(rest);
+
+  const first = page.getByRole('button', { name: 'Renovación de marbete', exact: true }).filter({ visible: true });
+  const box = await first.boundingBox();
+  if (!box) throw new Error('the first featured card is not drawn');
+  const [x, y] = [box.x + 40, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + step * 12, y);
+  // Held beyond the first card, the carousel gives way a little.
+  await expect.poll(async () => (await first.boundingBox())?.x ?? 0, { message: 'the card follows the pull' }).toBeGreaterThan(box.x);
+  expect(await markedDot(dots, lit, rest), 'the first dot stays the marked one').toBe(0);
+  await page.mouse.up();
 });
 
 test('home: "Ver todas" reaches the news tab', async ({ page, baseUrl }) => {

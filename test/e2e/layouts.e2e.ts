@@ -8,8 +8,9 @@
  * vehicle selection bar lies inside its boxes and the window, and neighbours
  * keep apart. A screenshot of each screen is kept under test-results/e2e/.
  *
- * Then the promotion sheet closes when dragged down from its handle, by the
- * mouse and on a touch screen.
+ * With the promotion sheet up on a phone's browser, the page keeps the
+ * window's size. Then the promotion sheet closes when dragged down from its
+ * handle, by the mouse and on a touch screen.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -198,6 +199,26 @@ for (const phone of PHONES) {
   });
 }
 
+// A page larger than the window makes a phone's browser zoom out to show it all.
+for (const phone of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  const size = `${phone.width} × ${phone.height}`;
+  test.describe(`the page's size at ${size}`, () => {
+    test.use({ viewport: phone, isMobile: true, hasTouch: true });
+
+    test(`the page keeps the window's size with the promotion sheet up, at ${size}`, async ({ page, baseUrl }) => {
+      await openPromotionSheet(page, baseUrl);
+      const scrollSize = await page.evaluate(() => ({
+        width: document.documentElement.scrollWidth,
+        height: document.documentElement.scrollHeight,
+      }));
+      expect(scrollSize, 'nothing reaches beyond the window').toEqual(phone);
+    });
+  });
+}
+
 for (const touch of [false, true]) {
   const by = touch ? 'on a touch screen' : 'by the mouse';
   test.describe(`the promotion sheet ${by}`, () => {
@@ -205,7 +226,7 @@ for (const touch of [false, true]) {
 
     test(`the promotion sheet closes when dragged down from its handle, ${by}`, async ({ page, baseUrl }) => {
       await openPromotionSheet(page, baseUrl);
-      const handle = page.getByLabel('Bottom sheet handle', { exact: true });
+      const handle = page.getByLabel('Controlador de arrastre', { exact: true });
       await expect(handle).toBeVisible();
       await dragDown(page, handle, 400, { touch });
       await expect(page.getByRole('button', { name: SHEET_BUTTON, exact: true })).toBeHidden();

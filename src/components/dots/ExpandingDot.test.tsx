@@ -33,6 +33,7 @@ function renderDots(offset: number, props: Partial<ExpandingDotProps> = {}) {
 
 const rest = { width: 10, backgroundColor: REST, opacity: 1 };
 const active = { width: 20, backgroundColor: MAIN, opacity: 1 };
+const halfway = { width: 15, backgroundColor: 'rgba(149, 209, 156, 1)', opacity: 1 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,8 +49,14 @@ describe('ExpandingDot', () => {
   });
 
   it('halfway between two pages, widens both halfway in the colour halfway between', () => {
-    const halfway = { width: 15, backgroundColor: 'rgba(149, 209, 156, 1)', opacity: 1 };
     expect(renderDots(PAGE / 2).dots()).toEqual([halfway, halfway, rest]);
+  });
+
+  it.each([
+    ['halfway from the last page round to the first', 2.5 * PAGE, ['a', 'b', 'c'], [halfway, rest, halfway]],
+    ['with a single page halfway round', PAGE / 2, ['only'], [active]],
+  ])('on pages that go round, %s', (_case, offset, data, expected) => {
+    expect(renderDots(offset, { loop: true, data }).dots()).toEqual(expected);
   });
 
   it('follows the offset as the carousel moves, keeping the row width', () => {

@@ -12,6 +12,12 @@ export type ExpandingDotProps = {
   data: readonly unknown[];
   /** The distance the offset moves per page (absent or 0: the window width at start-up). */
   width?: number;
+  /**
+   * The pages go round (default false): `scrollX` then runs from 0 up to one
+   * page short of a whole round, and between the last page and the first the
+   * last dot hands over to the first.
+   */
+  loop?: boolean;
   /** Height of every dot and width of a resting dot (default 10). */
   dotSize?: number;
   /** Width of the active dot (default 20). */
@@ -40,6 +46,8 @@ function windowWidth(): number {
 type DotConfig = {
   index: number;
   page: number;
+  /** The number of pages in a round when they loop, else 0. */
+  round: number;
   dotSize: number;
   expandingDotWidth: number;
   activeDotColor: string;
@@ -49,17 +57,25 @@ type DotConfig = {
 
 /**
  * How far dot `index` is into its active state at offset `x`: 1 on its own
- * page, falling in a straight line to 0 one page away on either side.
+ * page, falling in a straight line to 0 one page away on either side. Pages
+ * that go round (`round` of them) measure the distance the short way round,
+ * so the first page lies one page after the last.
  */
-function activeShare(x: number, index: number, page: number): number {
+function activeShare(x: number, index: number, page: number, round: number): number {
   'worklet';
   if (!(page > 0)) return x === index * page ? 1 : 0;
-  return Math.max(0, 1 - Math.abs(x - index * page) / page);
+  let distance = Math.abs(x - index * page);
+  if (round > 0) {
+    // A single page that goes round is on show all the way.
+    if (round === 1) return 1;
+    distance = Math.min(distance, round * page - distance);
+  }
+  return Math.max(0, 1 - distance / page);
 }
 
 function Dot({ scrollX, config, shape }: { scrollX: SharedValue<number>; config: DotConfig; shape: ViewStyle }) {
   const animated = useAnimatedStyle(() => {
-    const f = activeShare(scrollX.value, config.index, config.page);
+    const f = activeShare(scrollX.value, config.index, config.page, config.round);
     return {
       width: config.dotSize + f * (config.expandingDotWidth - config.dotSize),
       backgroundColor: mixColors(config.inActiveDotColor, config.activeDotColor, f),
@@ -78,6 +94,7 @@ export function ExpandingDot({
   scrollX,
   data,
   width,
+  loop = false,
   dotSize = 10,
   expandingDotWidth = 20,
   activeDotColor,
@@ -106,6 +123,7 @@ export function ExpandingDot({
           config={{
             index,
             page,
+            round: loop ? dots.length : 0,
             dotSize,
             expandingDotWidth,
             activeDotColor: activeDotColor || theme.colors.main,

@@ -13,6 +13,7 @@ import { fieldHint } from '@/components/inputs/fieldAccessibility';
 import { FieldLabel } from '@/components/inputs/FieldLabel';
 import { boundField, fieldError, fieldValue, type FormBinding, touchField } from '@/components/inputs/formBinding';
 import { TextInput } from '@/components/inputs/TextInput';
+import { SheetBackground } from '@/components/modal/sheetParts';
 import { getResponsiveWidth } from '@/components/responsive';
 import { Text } from '@/components/text';
 import { normalizeAndCompareText } from '@/components/textMatching';
@@ -215,6 +216,7 @@ export function Dropdown<V = unknown>({
         enableDynamicSizing={false}
         handleComponent={SheetHandle}
         backdropComponent={renderBackdrop}
+        backgroundComponent={SheetBackground}
         backgroundStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
         accessibilityLabel={label ? `Opciones de ${label}` : 'Lista de opciones'}
         onDismiss={handleDismiss}

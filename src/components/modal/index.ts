@@ -1,2 +1,3 @@
 export type { ModalProps } from './Modal';
 export { Modal } from './Modal';
+export { SheetBackdrop, type SheetBackdropProps, SheetBackground, SheetDragHandle } from './sheetParts';

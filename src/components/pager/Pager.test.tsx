@@ -45,3 +45,42 @@ it('widens the dot of the page on show as the pages move', () => {
   showPage(0);
   expect(dotWidths()).toEqual([16, 8, 8]);
 });
+
+it('on pages that go round, marks the page on show with one dot, forward and back, round after round', () => {
+  const pager = createRef<CarouselRef>();
+  renderWithProviders(
+    <Pager
+      ref={pager}
+      data={PAGES}
+      renderItem={(page) => <Text>{page}</Text>}
+      pageWidth={PAGE}
+      style={{ width: PAGE, height: 200 }}
+      loop
+      duration={500}
+      dots={{ dotSize: 8, expandingDotWidth: 16 }}
+    />,
+    { navigation: false },
+  );
+  // The page on show has the one wide dot ("●"), every other dot rests ("○").
+  const marks = () =>
+    screen
+      .getAllByTestId('page-dot')
+      .map((dot) => Math.round(Number(getAnimatedStyle(dot).width) * 10) / 10)
+      .map((width) => (width === 16 ? '●' : width === 8 ? '○' : '~'))
+      .join('');
+  const move = (step: 'next' | 'prev') =>
+    act(() => {
+      pager.current?.[step]({ animated: true });
+      jest.advanceTimersByTime(1000);
+    });
+  const walk = (step: 'next' | 'prev', moves: number) =>
+    Array.from({ length: moves }, () => {
+      move(step);
+      return marks();
+    });
+
+  expect(marks()).toBe('●○○');
+  // Two rounds on, then back past the first page twice.
+  expect(walk('next', 6)).toEqual(['○●○', '○○●', '●○○', '○●○', '○○●', '●○○']);
+  expect(walk('prev', 7)).toEqual(['○○●', '○●○', '●○○', '○○●', '○●○', '●○○', '○○●']);
+});

@@ -8,6 +8,24 @@ import { ExpandingDot, type ExpandingDotProps } from '@/components/dots';
 /** A pan takes over the pager only after this much horizontal movement either way. */
 const SWIPE_ACTIVATION = 10;
 
+/**
+ * Where the dots stand for the carousel's offset. The offset runs negative as
+ * the pages move on, one page width per page. A looping carousel keeps
+ * counting past its last page (and above 0 when moved back from the first),
+ * so its distance is taken around one round of all the pages: whatever the
+ * number of rounds, forward or back, it lands on the page on show. A carousel
+ * that does not loop stops at its first page, so a pull beyond it keeps the
+ * first dot.
+ */
+export function dotsOffset(offset: number, loop: boolean, round: number): number {
+  'worklet';
+  const distance = -offset;
+  if (!loop) return Math.max(0, distance);
+  if (!(round > 0)) return 0;
+  const within = distance % round;
+  return within < 0 ? within + round : within;
+}
+
 export type PagerDots = Omit<ExpandingDotProps, 'scrollX' | 'data' | 'width'>;
 
 export type PagerProps<Item> = {
@@ -55,13 +73,13 @@ export function Pager<Item>({
   dots,
   ref,
 }: PagerProps<Item>) {
-  // The carousel's offset runs negative as it moves on; the dots follow its size.
   const ownOffset = useSharedValue(0);
   const carouselOffset = offset ?? ownOffset;
   const scrollX = useSharedValue(0);
   const pages = useMemo(() => [...data], [data]);
+  const round = data.length * pageWidth;
   useAnimatedReaction(
-    () => Math.abs(carouselOffset.value),
+    () => dotsOffset(carouselOffset.value, loop, round),
     (distance) => {
       scrollX.value = distance;
     },
@@ -86,7 +104,7 @@ export function Pager<Item>({
         style={style}
         contentContainerStyle={contentContainerStyle}
       />
-      <ExpandingDot {...dots} scrollX={scrollX} data={data} width={pageWidth} />
+      <ExpandingDot {...dots} scrollX={scrollX} data={data} width={pageWidth} loop={loop} />
     </>
   );
 }

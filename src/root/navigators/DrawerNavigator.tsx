@@ -36,30 +36,43 @@ export function isDrawerSwipeEnabled(route: RouteProp<MainDrawerParamList, 'Main
   return (getFocusedRouteNameFromRoute(route) ?? Routes.Home) === Routes.Home;
 }
 
-/** The side menu, coming in from the right over the tabs. */
+/**
+ * The side menu, coming in from the right over the tabs. The closed menu
+ * waits beside the window's right edge; the frame clips it, so nothing lies
+ * beyond the window (in a browser the page would otherwise grow by the
+ * menu's width, and a phone's browser zoom out to show it).
+ */
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   return (
-    <DrawerStack.Navigator
-      drawerContent={(props) => (
-        <HiddenWhileClosed>
-          <DrawerContent {...props} />
-        </HiddenWhileClosed>
-      )}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width: width * DRAWER_WIDTH_SHARE },
-      }}
-    >
-      <DrawerStack.Screen
-        name="MainTab"
-        component={TabNavigator}
-        options={({ route }) => ({ swipeEnabled: isDrawerSwipeEnabled(route) })}
-      />
-    </DrawerStack.Navigator>
+    <View style={styles.frame}>
+      <DrawerStack.Navigator
+        drawerContent={(props) => (
+          <HiddenWhileClosed>
+            <DrawerContent {...props} />
+          </HiddenWhileClosed>
+        )}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { width: width * DRAWER_WIDTH_SHARE },
+          // What a screen reader says of the dimmed tabs beside the open menu (a press
+          // on them closes it); the menu's own close icon is "Cerrar el menú".
+          overlayAccessibilityLabel: 'Cerrar el menú lateral',
+        }}
+      >
+        <DrawerStack.Screen
+          name="MainTab"
+          component={TabNavigator}
+          options={({ route }) => ({ swipeEnabled: isDrawerSwipeEnabled(route) })}
+        />
+      </DrawerStack.Navigator>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
+});

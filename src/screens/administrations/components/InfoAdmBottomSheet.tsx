@@ -3,7 +3,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Button, IconButton, SheetHandle, Text } from '@/components';
+import { Button, IconButton, SheetBackground, SheetHandle, Text } from '@/components';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
 import type { Administration } from '@/models';
@@ -78,6 +78,7 @@ export function InfoAdmBottomSheet({ administration, onPressClose, ref }: InfoAd
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       accessibilityLabel="Detalle de la administración"
     >
       <View style={styles.header}>

@@ -13,7 +13,7 @@ import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetHandle, Text, TextInput } from '@/components';
+import { SheetBackground, SheetHandle, Text, TextInput } from '@/components';
 import { useTheme } from '@/components/theme';
 import { type Administration, AdministrationList } from '@/models';
 import { searchAdministrations } from '@/screens/administrations/searchAdministrations';
@@ -106,6 +106,7 @@ function SearchAdmBottomSheetView({ onPress, onFocusInput, ref }: SearchAdmBotto
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         animatedPosition={sheetTop}
         onChange={handleChange}
         accessibilityLabel="Buscar administración"

@@ -101,6 +101,29 @@ describe('HomeCarousel', () => {
     expect(open).toHaveBeenCalledWith(`${ZEVO_SITE_URL}/noticias/uno`);
   });
 
+  it('marks the card on show with one dot after every move, round after round', async () => {
+    jest.useFakeTimers();
+    const items = [item('Uno', '/uno'), item('Dos', '/dos'), item('Tres', '/tres')];
+    await renderCarousel({ data: items });
+    // The card on show has the one wide dot ("●"), every other dot rests ("○").
+    const [wide, narrow] = [20, 10];
+    const marks = () =>
+      dotSizes()
+        .map(({ width }) => Math.round(Number(width) * 10) / 10)
+        .map((width) => (width === wide ? '●' : width === narrow ? '○' : '~'))
+        .join('');
+    const seen = [marks()];
+    // Two rounds of the three cards: a move every 3 s, each over 1 s.
+    for (let move = 0; move < 2 * items.length; move += 1) {
+      act(() => {
+        jest.advanceTimersByTime(4000);
+      });
+      seen.push(marks());
+    }
+    expect(seen).toEqual(['●○○', '○●○', '○○●', '●○○', '○●○', '○○●', '●○○']);
+    jest.useRealTimers();
+  });
+
   it('calls onPressMore from "Ver todas"', async () => {
     const more = jest.fn();
     await renderCarousel({ isLoading: true, onPressMore: more });

@@ -41,7 +41,7 @@ it('takes a drag anywhere on the grey handle: the area that holds the drag is as
     await jest.runOnlyPendingTimersAsync();
   });
 
-  const handle = screen.getByLabelText('Bottom sheet handle');
+  const handle = screen.getByLabelText('Controlador de arrastre');
   expect(screen.getByText('Renovar mi marbete')).toBeOnTheScreen();
   expect(boxHeight(handle)).toBeGreaterThan(0);
   expect(flowHeight(dragArea(handle))).toBeGreaterThanOrEqual(boxHeight(handle));

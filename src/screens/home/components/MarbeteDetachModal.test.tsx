@@ -37,7 +37,7 @@ const sheet = () => screen.queryByTestId('bottom-sheet');
 const CLOSINGS = {
   button: () => fireEvent.press(screen.getByRole('button', { name: 'Renovar mi marbete' })),
   drag: () => fireEvent.press(screen.getByRole('button', { name: 'Deslizar hacia abajo' })),
-  backdrop: () => fireEvent.press(screen.getByRole('button', { name: 'Bottom sheet backdrop' })),
+  backdrop: () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' })),
 };
 
 async function close(way: keyof typeof CLOSINGS) {

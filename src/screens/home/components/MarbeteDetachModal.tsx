@@ -1,15 +1,18 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { type BottomSheetBackdropProps, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, MarbeteStickerPicture, RenewalFigurePicture, Text } from '@/components';
+import {
+  Button,
+  MarbeteStickerPicture,
+  RenewalFigurePicture,
+  SheetBackdrop,
+  SheetBackground,
+  SheetDragHandle,
+  Text,
+} from '@/components';
 import { formatLongDate } from '@/components/dates';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
@@ -127,7 +130,14 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <SheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel="Cerrar"
+        accessibilityHint="Cierra el aviso de renovación"
+      />
     ),
     [],
   );
@@ -141,7 +151,9 @@ export function MarbeteDetachModal({ onPressNavigate }: MarbeteDetachModalProps)
       detached
       bottomInset={BOTTOM_GAP}
       style={styles.sheet}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
+      handleComponent={SheetDragHandle}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleBar}
       backdropComponent={renderBackdrop}

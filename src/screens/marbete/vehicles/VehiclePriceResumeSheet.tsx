@@ -1,9 +1,9 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton, Text } from '@/components';
+import { IconButton, SheetBackdrop, SheetBackground, Text } from '@/components';
 import { getResponsiveHeight, getResponsiveWidth } from '@/components/responsive';
 
 import { OFFSETS } from './screenOffsets';
@@ -34,8 +34,10 @@ export function VehiclePriceResumeSheet({ resume, onChange, onClose, ref }: Vehi
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <SheetBackdrop
         {...props}
+        accessibilityLabel="Cerrar el detalle"
+        accessibilityHint="Cierra el detalle del total"
         appearsOnIndex={1}
         disappearsOnIndex={0}
         pressBehavior="collapse"
@@ -58,9 +60,11 @@ export function VehiclePriceResumeSheet({ resume, onChange, onClose, ref }: Vehi
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.ground}
       backdropComponent={backdrop}
       onChange={(index) => onChange?.(index)}
+      accessibilityLabel="Detalle del precio"
     >
       <BottomSheetView style={{ paddingHorizontal: getResponsiveWidth(18), paddingTop: getResponsiveHeight(12) }}>
         <View style={styles.line}>
