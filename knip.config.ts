@@ -17,6 +17,8 @@ const config: KnipConfig = {
     'test/e2e/watchForText.js',
     // The stand-ins that Jest puts in place of native libraries: their exports are those libraries' own.
     'test/mocks/*.{ts,tsx}',
+    // What the preview's Node processes load for expo-constants (mapped in tsconfig.node.json).
+    'preview/server/expoConstants.ts',
   ],
   project: ['**/*.{ts,tsx,js}'],
   ignoreDependencies: [
@@ -27,6 +29,13 @@ const config: KnipConfig = {
     // Knip's Expo plugin expects it unless updates are turned off; the app ships no over-the-air updates.
     'expo-updates',
   ],
+  ignoreIssues: {
+    // Stand-ins export a module both by name and as its default, as the libraries they replace do.
+    'preview/*.{ts,tsx}': ['duplicates'],
+    'test/mocks/*.{ts,tsx}': ['duplicates'],
+    // Read by the token benchmark's jest.mock factory, a require that knip does not follow.
+    'test/harness/countedTokenCard.ts': ['exports'],
+  },
   // The Jest plugin reads the preset's transform as an import of its own; jest-expo brings it.
   ignoreUnresolved: ['babel-jest'],
 };

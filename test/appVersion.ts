@@ -9,6 +9,6 @@ import appConfig from '../app.config';
 const declared = appConfig({ config: {} } as ConfigContext).version;
 if (!declared) throw new Error('app.config.ts declares no version');
 
-export const APP_VERSION: string = declared;
+const APP_VERSION: string = declared;
 /** What the side menu shows under its entries. */
 export const VERSION_LINE = `Versión ${APP_VERSION}`;

@@ -74,7 +74,7 @@ function isLoopbackOrigin(origin: string): boolean {
 }
 
 /** The CORS headers of an answer to a browser on a loopback origin (none for any other origin). */
-export function corsHeaders(request: http.IncomingMessage): Record<string, string> {
+function corsHeaders(request: http.IncomingMessage): Record<string, string> {
   const origin = request.headers.origin;
   if (typeof origin !== 'string' || !isLoopbackOrigin(origin)) return {};
   const asked = request.headers['access-control-request-headers'];

@@ -10,7 +10,7 @@ import { type DemoServer, startDemoServer } from './demoServer';
 import { loadPeerHandlers } from './peers';
 import { exportWeb, REPO_ROOT } from './webExport';
 
-export const DEFAULT_OUTPUT_DIR = path.join(REPO_ROOT, 'dist', 'preview');
+const DEFAULT_OUTPUT_DIR = path.join(REPO_ROOT, 'dist', 'preview');
 
 export type Preview = {
   demo: DemoServer;

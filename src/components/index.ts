@@ -1,51 +1,33 @@
-// The kit's public widgets, with their props types and the helpers that go
-// with them. Screens import these names from here; the theme, sizing, screen
-// classes and text functions are imported from their own modules.
-export type { AccordionProps, CollapsableContainerProps } from './accordion';
-export { Accordion, CHEVRON_TURN_MS, CollapsableContainer } from './accordion';
-export type { LottieAnimationProps } from './animation/LottieAnimation';
+// The kit's public widgets and the helpers that go with them. Screens
+// import these names from here; the theme, sizing, screen classes and text
+// functions are imported from their own modules.
+export { Accordion } from './accordion';
 export { LottieAnimation } from './animation/LottieAnimation';
-export type { BoxGradient, BoxProps, ChipProps, RadioButtonProps, SoftShadowSettings } from './box';
 export { Box, Chip, RadioButton, softShadow } from './box';
 export { CheckedRadioIcon } from './box/CheckedRadioIcon';
-export type { BottomButtonProps, ButtonProps, ButtonTextProps, FeatherIconName, IconButtonProps } from './buttons';
+export type { ButtonProps, FeatherIconName } from './buttons';
 export { BottomButton, Button, ButtonText, IconButton, OutlineButton } from './buttons';
-export type { ExpandingDotProps } from './dots';
 export { ExpandingDot } from './dots';
-export type { DropdownOption, DropdownProps } from './dropdown';
-export { Dropdown, FOCUS_DELAY_MS, SheetHandle } from './dropdown';
-export type { MessageBoxImage, MessageBoxProps, MessageBoxType } from './feedback/MessageBox';
+export type { DropdownOption } from './dropdown';
+export { Dropdown, SheetHandle } from './dropdown';
 export { MessageBox } from './feedback/MessageBox';
 export { OopsIllustration } from './feedback/OopsIllustration';
-export type { PageServiceBodyProps } from './feedback/PageServiceBody';
 export { Spinner } from './feedback/Spinner';
 export { TokenTabIcon } from './icons/TokenTabIcon';
 export { EmptyResultIllustration } from './illustrations/EmptyResultIllustration';
-export type { FieldLabelProps, FormBinding, FormState, MaskCapitalization, MaskPattern, MaskType, TextInputProps } from './inputs';
-export { CEDULA_INPUT_MASK, FieldLabel, formErrorsOf, mask, RNC_INPUT_MASK, RNCInputText, slotCount, TAXPAYER_MASK, TextInput, unMask } from './inputs';
+export type { FormState } from './inputs';
+export { formErrorsOf, mask, RNCInputText, TAXPAYER_MASK, TextInput } from './inputs';
 export { Header, Page, PageServiceBody, StepPage, StepsPage, TabPage } from './layout';
 export type { HeaderProps } from './layout/Header';
-export type { PageProps } from './layout/Page';
-export type { StepPageProps } from './layout/StepPage';
-export type { StepsPageHandle, StepsPageProps } from './layout/StepsPage';
-export type { TabPageProps } from './layout/TabPage';
-export type { ModalProps, SheetBackdropProps } from './modal';
+export type { StepsPageHandle } from './layout/StepsPage';
 export { Modal, SheetBackdrop, SheetBackground, SheetDragHandle } from './modal';
-export type { PagerDots, PagerProps } from './pager';
 export { Pager } from './pager';
-export type { RecentlySearchedProps } from './recentSearches/RecentlySearched';
 export { RecentlySearched } from './recentSearches/RecentlySearched';
-export type { CodeScannerProps } from './scanner';
-export { CodeScanner, MaskSquare, PERMISSION_ALERT_TITLE, ScanHintIcon, showPermissionAlert } from './scanner';
-export type { SearchHeaderProps, SearchHeaderSpacing, SearchNoResultsProps } from './search';
+export { CodeScanner, MaskSquare, ScanHintIcon } from './scanner';
 export { SearchHeader, SearchNoResults } from './search';
-export type { ProgressTimelineProps, SectionTitleProps, TimelineItem } from './sections';
+export type { TimelineItem } from './sections';
 export { ProgressTimeline, SectionTitle } from './sections';
-export type { CircularProgressProps, SkeletonItemProps, SkeletonProps } from './skeleton';
 export { CircularProgress, Skeleton, SkeletonItem } from './skeleton';
-export type { MarbeteHomeServiceBoxProps } from './stickerBanner';
 export { MarbeteHomeServiceBox, MarbeteStickerPicture, RenewalFigurePicture } from './stickerBanner';
-export type { ResultHeader, ResultRow, ServiceResultTableProps, TableProps, TableRowProps } from './tables';
 export { ServiceResultTable, Table, TableRow } from './tables';
-export type { TextProps } from './text';
-export { Text, TEXT_DEFAULTS } from './text';
+export { Text } from './text';

@@ -1,5 +1,7 @@
 import { loadWithWindow as load, rotateWindow } from '@test/window';
 
+import { BREAKPOINTS } from './screenSize';
+
 type Sizing = typeof import('./responsive');
 type Classes = typeof import('./screenSize');
 
@@ -58,7 +60,7 @@ describe('screen-size classes', () => {
   it('names each class by its own text and lists the breakpoints in order', () => {
     const { classes } = loadWithWindow(430, 932);
     expect(Object.values(classes.ScreenSizeNames)).toEqual(['xs', 'sm', 'lg', 'xl']);
-    expect(classes.BREAKPOINTS.map((b) => [b.name, b.minWidth])).toEqual([
+    expect(BREAKPOINTS.map((b) => [b.name, b.minWidth])).toEqual([
       ['xs', 300],
       ['sm', 376],
       ['lg', 405],

@@ -1,8 +1,8 @@
 import { Dimensions, StatusBar } from 'react-native';
 
 /** The design frame on which every design length of the app was drawn. */
-export const DESIGN_WIDTH = 430;
-export const DESIGN_HEIGHT = 932;
+const DESIGN_WIDTH = 430;
+const DESIGN_HEIGHT = 932;
 
 type WindowSize = { width: number; height: number };
 

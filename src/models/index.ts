@@ -3,10 +3,8 @@
  * records, and the sticker API's records and enumerations.
  */
 export { type Administration, AdministrationList } from './administration';
-export { type ApiErrorBody, readApiErrorBody } from './apiErrorBody';
 export { type CarouselModel, transformResponseToCarouselModel } from './carousel';
 export {
-  CardType,
   type CreateOrderBody,
   type CreateOrderResponse,
   type EditOrderBody,
@@ -19,8 +17,6 @@ export {
   type Municipality,
   type Order,
   type OrderConsultArgs,
-  type OrderTransaction,
-  type OrderVehicle,
   type Owner,
   type Province,
   type Sector,
@@ -31,7 +27,6 @@ export {
   transformResponseToHelp,
   transformResponseToMarbeteInfo,
   transformResponseToMunicipalities,
-  transformResponseToOrder,
   transformResponseToOrderConsult,
   transformResponseToProvinces,
   transformResponseToSectors,
@@ -44,10 +39,9 @@ export {
 } from './marbete';
 export { type ENCF, type NCF, transformResponseToENCF, transformResponseToNCF } from './ncf';
 export { type News, transformResponseToNews } from './news';
-export { type Opposition, type Plate, transformResponseToPlate } from './plate';
+export { type Plate, transformResponseToPlate } from './plate';
 export {
   type ProvisionalPlate,
-  type ProvisionalPlateLabels,
   transformResponseToProvicionalPlate,
 } from './provisionalPlate';
 export { type Request, transformResponseToRequest } from './request';

@@ -1,6 +1,6 @@
 import { asList, asRecord, readText, readYear, withoutAbsent } from './answer';
 
-export type Opposition = {
+type Opposition = {
   Number?: string;
   Type?: string;
 };

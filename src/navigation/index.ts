@@ -2,7 +2,6 @@
 // the helpers that reach places a plain `navigate` cannot.
 export { openTab } from './openTab';
 export {
-  type AppParamList,
   type MainDrawerParamList,
   type MainTabParamList,
   type MainTabScreenProps,
@@ -12,5 +11,4 @@ export {
   type RootStackScreenProps,
   type RouteName,
   Routes,
-  type TabName,
 } from './routes';

@@ -125,7 +125,7 @@ export type MainTabScreenProps<T extends TabName> = CompositeScreenProps<
 >;
 
 /** Every route name the app can open, stack routes and tabs together. */
-export type AppParamList = RootStackParamList & MainTabParamList & MainDrawerParamList;
+type AppParamList = RootStackParamList & MainTabParamList & MainDrawerParamList;
 
 declare global {
   namespace ReactNavigation {

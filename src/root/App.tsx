@@ -25,7 +25,7 @@ import { NotNetwork } from './screens';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The start-up ticker's step, in ms; the counter grows by as much at each tick. */
-export const SPLASH_TICK_MS = 500;
+const SPLASH_TICK_MS = 500;
 
 /**
  * The counter the splash screen waits for: the first tick on Android, the

@@ -24,7 +24,7 @@ export const FONT_FACES: Record<(typeof Theme.fonts)[keyof typeof Theme.fonts], 
  * A face that never loads must not keep the splash screen up for good: the
  * texts then fall back to the system font.
  */
-export const FONT_LOAD_TIMEOUT_MS = 10000;
+const FONT_LOAD_TIMEOUT_MS = 10000;
 
 function allFacesLoaded(): boolean {
   return Object.keys(FONT_FACES).every((family) => isLoaded(family));

@@ -6,7 +6,6 @@ import { marbetesService } from './marbetes/service';
 import { vehicleEndpoints } from './marbetes/vehicles';
 
 export type { MunicipalitiesArgs, SectorsArgs, ZonesArgs } from './marbetes/addressLookups';
-export type { VehiclesArgs } from './marbetes/vehicles';
 
 /**
  * The sticker API with every endpoint group, one per resource (see

@@ -7,7 +7,7 @@
 export type QueryValue = string | number | boolean | null | undefined;
 
 /** Form encoding: like encodeURIComponent, but a blank is "+" and `!'()~` are escaped too. */
-export function formEncode(value: string): string {
+function formEncode(value: string): string {
   return encodeURIComponent(value)
     .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

@@ -12,7 +12,7 @@ import { readApiErrorBody } from '@/models/apiErrorBody';
  * - `badAnswer`: an answer that cannot be read: a body that is not JSON, or
  *   one that does not fit the endpoint's model.
  */
-export type RequestProblemKind = 'network' | 'timeout' | 'server' | 'notFound' | 'refused' | 'badAnswer';
+type RequestProblemKind = 'network' | 'timeout' | 'server' | 'notFound' | 'refused' | 'badAnswer';
 
 export type RequestProblem = {
   kind: RequestProblemKind;

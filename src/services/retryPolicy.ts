@@ -7,7 +7,7 @@
  */
 export type RetryBackoff = (attempt: number, maxRetries: number) => Promise<void>;
 
-export const defaultRetryBackoff: RetryBackoff = (attempt, maxRetries) => {
+const defaultRetryBackoff: RetryBackoff = (attempt, maxRetries) => {
   const step = Math.min(attempt, maxRetries);
   const pause = Math.floor((Math.random() + 0.4) * (300 << step));
   return new Promise((resolve) => setTimeout(resolve, pause));

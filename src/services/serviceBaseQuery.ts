@@ -77,7 +77,7 @@ async function readStrictJson(response: Response): Promise<unknown> {
  * the "try later" statuses 408 and 429 are repeated. A request that ran out
  * of time has no time left for another attempt.
  */
-export function isRetryable(error: FetchBaseQueryError): boolean {
+function isRetryable(error: FetchBaseQueryError): boolean {
   if (error.status === 'TIMEOUT_ERROR') {
     return false;
   }

@@ -8,7 +8,7 @@
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /** The name of the failure of a request that ran out of time. */
-export const TIMEOUT_ERROR_NAME = 'TimeoutError';
+const TIMEOUT_ERROR_NAME = 'TimeoutError';
 
 export type Deadline = {
   /** Aborts when the time is up, or when the caller's own signal aborts. */
@@ -54,7 +54,7 @@ export function startDeadline(limit: number, outer?: AbortSignal): Deadline {
 }
 
 /** The failure that `withTimeLimit` rejects with. */
-export function timeoutError(): Error {
+function timeoutError(): Error {
   return Object.assign(new Error('The request ran out of time'), { name: TIMEOUT_ERROR_NAME });
 }
 

@@ -66,5 +66,5 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export { selectMarbeteInfo } from './marbete';
-export { clearProvisionalPlate, getProvisionalPlate, provisionalPlateReducer, TABLE_ERROR } from './provisionalPlate';
-export { addToken, EXISTS_TOKEN, getTokens, removeToken, tokenReducer } from './token';
+export { clearProvisionalPlate, getProvisionalPlate } from './provisionalPlate';
+export { addToken, EXISTS_TOKEN, getTokens, removeToken } from './token';

@@ -12,7 +12,7 @@ import { HOST } from '../../preview/server/demoServer';
 import { REPO_ROOT } from '../../preview/server/webExport';
 
 /** The design frame of the app's layouts: a phone held upright. */
-export const PHONE_VIEWPORT = { width: 430, height: 932 };
+const PHONE_VIEWPORT = { width: 430, height: 932 };
 
 /** A flow's time limit. */
 export const FLOW_TIME_LIMIT_MS = 120_000;

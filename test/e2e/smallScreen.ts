@@ -13,7 +13,7 @@ import { REPO_ROOT } from '../../preview/server/webExport';
 export const SMALL_PHONE = { width: 320, height: 640 };
 
 /** Where the screenshots of the flows are kept. */
-export const SCREENSHOT_DIR = path.join(REPO_ROOT, 'test-results', 'e2e');
+const SCREENSHOT_DIR = path.join(REPO_ROOT, 'test-results', 'e2e');
 
 /** Keeps a screenshot of the screen as it is now, named `<prefix>-<name>.png`. */
 export async function keepScreenshot(page: Page, prefix: string, name: string): Promise<void> {

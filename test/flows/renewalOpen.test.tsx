@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Routes } from '@/navigation';
-import { Home } from '@/screens/home/Home';
+import Home from '@/screens/home/Home';
 import { Services } from '@/screens/services';
 import { createStore } from '@/store';
 import { renderScreen } from '@test/harness';

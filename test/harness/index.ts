@@ -9,31 +9,19 @@ export * from './faqStack';
 export * from './orderConsultStack';
 export {
   HOME_PROBE,
-  MENU_PROBE,
-  type OrderStack,
-  type RenderedOrderStack,
   renderOrderStack,
-  WIZARD_PROBE,
 } from './orderStack';
 export * from './render';
 export * from './renewalData';
 export { renderScreen, scanCode, spyOnAlerts } from './screen';
 export * from './seeded';
 export * from './settle';
-export { probe, renderRootStack, type RootRoute, type RootStack, stackOf, type StackRoute, type StackScreens } from './stack';
+export { probe, renderRootStack, stackOf } from './stack';
 export * from './typing';
 export {
-  ADDRESS_CHANGES,
-  changeAddress,
-  choose,
   continueButton,
   fillCard,
   fillDelivery,
   lookUp,
-  openWizard,
   pressContinue,
-  renderRenewal,
-  summaryOpenings,
-  walkWizardTo,
-  type WizardStep,
 } from './wizard';

@@ -31,7 +31,7 @@ function dropNonSerializableWarning() {
   });
 }
 
-export const BELOW_PROBE = 'Menú de marbetes';
+const BELOW_PROBE = 'Menú de marbetes';
 
 function Below() {
   return <Text>{BELOW_PROBE}</Text>;

@@ -17,7 +17,7 @@ export const HOME_PROBE = 'Pantalla principal';
 export const WIZARD_PROBE = 'Asistente de renovación';
 export const MENU_PROBE = 'Menú de marbetes';
 
-export type OrderStack = RootStack;
+type OrderStack = RootStack;
 export type RenderedOrderStack = { navigation: OrderStack; store: AppStore };
 
 type Opened = { name: 'MarbetesSummary'; params?: MarbetesSummaryParams } | { name: 'MarbetesSuccess'; params?: MarbetesSuccessParams };

@@ -17,5 +17,3 @@ export function seeded(seed: number) {
     text: (pieces: readonly string[], length: number) => Array.from({ length: int(length + 1) }, () => pieces[int(pieces.length)]).join(''),
   };
 }
-
-export type Seeded = ReturnType<typeof seeded>;

@@ -16,7 +16,7 @@ import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export type RootRoute = keyof RootStackParamList;
+type RootRoute = keyof RootStackParamList;
 export type RootStack = NavigationContainerRefWithCurrent<RootStackParamList>;
 /** The screens a test mounts under the root stack's route names: real screens or probes. */
 export type StackScreens = Partial<Record<RootRoute, ComponentType<any>>>;

@@ -12,12 +12,12 @@ import { FONT_FACES } from '@/root/fonts';
 type Styled = { props: { style?: unknown } } | null | undefined;
 
 /** The flattened style of a rendered element ({} when it has none). */
-export function styleOf(element: Styled): TextStyle & ViewStyle {
+function styleOf(element: Styled): TextStyle & ViewStyle {
   return (StyleSheet.flatten(element?.props.style as TextStyle) ?? {}) as TextStyle & ViewStyle;
 }
 
 /** The families the app registers at start (a text in any other face falls back to the system font). */
-export const LOADED_FACES: readonly string[] = Object.keys(FONT_FACES);
+const LOADED_FACES: readonly string[] = Object.keys(FONT_FACES);
 
 /** Whether an element's text is drawn in a face that the app loads. */
 export function inLoadedFace(element: Styled): boolean {

@@ -11,10 +11,9 @@ import { zevoWebHandlers } from './zevoWeb';
 
 export const handlers = [...mobileApiHandlers, ...marbetesApiHandlers, ...zevoWebHandlers, ...provisionalPlateHandlers];
 
-export { marbetesApiHandlers, mobileApiHandlers, provisionalPlateHandlers, zevoWebHandlers };
 export * as hostileHtml from './fixtures/hostileHtml';
 export * as marbetesFixtures from './fixtures/marbetes';
 export * as mobileApiFixtures from './fixtures/mobileApi';
 export * as provisionalPlateFixtures from './fixtures/provisionalPlatePages';
 export * as webFixtures from './fixtures/web';
-export { joinUrl, marbetesApiUrl, mobileApiUrl, provisionalPlateAddress, webUrl } from './urls';
+export { marbetesApiUrl, mobileApiUrl, provisionalPlateAddress, webUrl } from './urls';

@@ -2,7 +2,7 @@ import type { setupServer } from 'msw/native';
 
 type Server = ReturnType<typeof setupServer>;
 
-export type RecordedRequest = {
+type RecordedRequest = {
   method: string;
   url: string;
   headers: Record<string, string>;

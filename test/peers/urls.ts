@@ -1,7 +1,7 @@
 import { API_MOVIL_URL, ZEVO_PP_URL, ZEVO_WEB_URL } from '@/config';
 
 /** A base and a path with exactly one "/" between them, as the services join them. */
-export function joinUrl(base: string, path: string): string {
+function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
 }
 

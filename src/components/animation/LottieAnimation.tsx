@@ -7,7 +7,7 @@ import successAnimation from '@/assets/animations/success.json';
 import { getResponsiveSize } from '@/components/responsive';
 
 /** The animations that ship with the app, by name. */
-export const ANIMATIONS: Record<string, AnimationObject> = {
+const ANIMATIONS: Record<string, AnimationObject> = {
   success: successAnimation as AnimationObject,
 };
 

@@ -14,7 +14,7 @@ import { getResponsiveSize } from '@/components/responsive';
 import { softShadow, type SoftShadowSettings } from './softShadow';
 
 /** Gradient settings: the colours from top to bottom and, optionally, their stops. */
-export type BoxGradient = Omit<LinearGradientProps, 'style' | 'children'> & { style?: StyleProp<ViewStyle> };
+type BoxGradient = Omit<LinearGradientProps, 'style' | 'children'> & { style?: StyleProp<ViewStyle> };
 
 export type BoxProps = {
   width: number;

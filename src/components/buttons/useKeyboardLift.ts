@@ -11,7 +11,7 @@ const BOTTOM_MARGIN = 22;
  * and a bottom safe-area inset b. Once the keyboard is up it covers the
  * inset, so the bar rises by k − b.
  */
-export function keyboardLift(k: number, b: number, os: string): { translateY: number; marginBottom: number } {
+function keyboardLift(k: number, b: number, os: string): { translateY: number; marginBottom: number } {
   'worklet';
   if (k > RAISED_KEYBOARD) return { translateY: b - k, marginBottom: BOTTOM_MARGIN };
   return { translateY: 0 - k, marginBottom: os === 'ios' && b > 0 ? 0 : BOTTOM_MARGIN };

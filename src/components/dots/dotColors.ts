@@ -5,7 +5,7 @@
  * side frame by frame.
  */
 
-export type Rgba = { r: number; g: number; b: number; a: number };
+type Rgba = { r: number; g: number; b: number; a: number };
 
 function channel(text: string): number {
   'worklet';
@@ -16,7 +16,7 @@ function channel(text: string): number {
  * Reads "#rgb", "#rgba", "#rrggbb", "#rrggbbaa", "rgb(...)", "rgba(...)" and
  * "transparent". Anything else gives null.
  */
-export function parseColor(color: string): Rgba | null {
+function parseColor(color: string): Rgba | null {
   'worklet';
   const text = color.trim().toLowerCase();
   if (text === 'transparent') return { r: 0, g: 0, b: 0, a: 0 };

@@ -50,7 +50,7 @@ export type DropdownProps<V = unknown> = FormBinding & {
 };
 
 /** The border takes the focus colour this long after the sheet opens. */
-export const FOCUS_DELAY_MS = 200;
+const FOCUS_DELAY_MS = 200;
 const SNAP_POINTS = ['40%'];
 const ICON_COLOR = '#BCBCBC';
 const PLACEHOLDER_COLOR = '#B2B1B6';

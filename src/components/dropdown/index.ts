@@ -1,3 +1,3 @@
-export type { DropdownOption, DropdownProps } from './Dropdown';
-export { Dropdown, FOCUS_DELAY_MS } from './Dropdown';
+export type { DropdownOption } from './Dropdown';
+export { Dropdown } from './Dropdown';
 export { SheetHandle } from './SheetHandle';

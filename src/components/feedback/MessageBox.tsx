@@ -8,10 +8,10 @@ import { Theme, themeLength } from '@/components/theme';
 
 import { OopsIllustration } from './OopsIllustration';
 
-export type MessageBoxType = 'error' | 'notFound';
+type MessageBoxType = 'error' | 'notFound';
 
 /** A picture widget that the box sizes itself. */
-export type MessageBoxImage = ReactElement<{ width?: number; height?: number }>;
+type MessageBoxImage = ReactElement<{ width?: number; height?: number }>;
 
 export type MessageBoxProps = {
   /** Chooses the built-in message. */

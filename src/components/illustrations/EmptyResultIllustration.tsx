@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
-export const EMPTY_RESULT_WIDTH = 209.033;
-export const EMPTY_RESULT_HEIGHT = 217.208;
+const EMPTY_RESULT_WIDTH = 209.033;
+const EMPTY_RESULT_HEIGHT = 217.208;
 
 /**
  * The picture shown when a search or a list comes back empty: a puzzled man

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { TextInput, type TextInputProps } from './TextInput';
 
 /** Up to 9 digits: an RNC, with one slot more so that a tenth digit can be typed. */
-export const RNC_INPUT_MASK = '999-99999-99';
+const RNC_INPUT_MASK = '999-99999-99';
 /** More than 9 digits: a cédula. */
-export const CEDULA_INPUT_MASK = '999-9999999-9';
+const CEDULA_INPUT_MASK = '999-9999999-9';
 
 /** The pattern for a stored taxpayer number of this many characters. */
-export function taxpayerInputMask(stored: string): string {
+function taxpayerInputMask(stored: string): string {
   return stored.length > 9 ? CEDULA_INPUT_MASK : RNC_INPUT_MASK;
 }
 

@@ -1,9 +1,6 @@
-export type { FieldLabelProps } from './FieldLabel';
-export { FieldLabel } from './FieldLabel';
-export type { FormBinding, FormState } from './formBinding';
+export type { FormState } from './formBinding';
 export { formErrorsOf } from './formErrors';
-export type { MaskCapitalization, MaskPattern, MaskType } from './mask';
-export { mask, slotCount, TAXPAYER_MASK, unMask } from './mask';
-export { CEDULA_INPUT_MASK, RNC_INPUT_MASK, RNCInputText } from './RNCInputText';
-export type { TextInputProps } from './TextInput';
+export type { MaskCapitalization } from './mask';
+export { mask, TAXPAYER_MASK } from './mask';
+export { RNCInputText } from './RNCInputText';
 export { TextInput } from './TextInput';

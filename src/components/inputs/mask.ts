@@ -34,7 +34,7 @@ function slotTakes(slot: string, char: string): boolean {
  * not, and the walk ends when the slots run out. So masking the result shows
  * every character of it.
  */
-export function fitToSlots(raw: string, pattern: string): string {
+function fitToSlots(raw: string, pattern: string): string {
   const slots = pattern.match(SLOT) ?? [];
   let kept = '';
   for (const char of raw) {

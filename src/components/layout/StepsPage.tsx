@@ -41,7 +41,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const GROUND = '#fcfcfc';
 
 /** The fill of the progress bar, in % of the track; the last step runs past the edge. */
-export function progressPercent(step: number, stepCount: number): number {
+function progressPercent(step: number, stepCount: number): number {
   return (100 / stepCount) * step + (step === stepCount ? 10 : 0);
 }
 

@@ -31,7 +31,7 @@ export type ModalProps = {
 };
 
 /** How long the window stays open after a hiding: as long as the box takes to leave. */
-export const CLOSE_DELAY_MS = 400;
+const CLOSE_DELAY_MS = 400;
 const BACKDROP_FADE_MS = 100;
 const BOX_FADE_MS = 400;
 

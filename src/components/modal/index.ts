@@ -1,3 +1,2 @@
-export type { ModalProps } from './Modal';
 export { Modal } from './Modal';
-export { SheetBackdrop, type SheetBackdropProps, SheetBackground, SheetDragHandle } from './sheetParts';
+export { SheetBackdrop, SheetBackground, SheetDragHandle } from './sheetParts';

@@ -17,7 +17,7 @@ const SWIPE_ACTIVATION = 10;
  * that does not loop stops at its first page, so a pull beyond it keeps the
  * first dot.
  */
-export function dotsOffset(offset: number, loop: boolean, round: number): number {
+function dotsOffset(offset: number, loop: boolean, round: number): number {
   'worklet';
   const distance = -offset;
   if (!loop) return Math.max(0, distance);
@@ -26,7 +26,7 @@ export function dotsOffset(offset: number, loop: boolean, round: number): number
   return within < 0 ? within + round : within;
 }
 
-export type PagerDots = Omit<ExpandingDotProps, 'scrollX' | 'data' | 'width'>;
+type PagerDots = Omit<ExpandingDotProps, 'scrollX' | 'data' | 'width'>;
 
 export type PagerProps<Item> = {
   data: readonly Item[];

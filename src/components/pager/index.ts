@@ -1,2 +1,2 @@
 // Pages moved sideways with dots that follow them.
-export { Pager, type PagerDots, type PagerProps } from './Pager';
+export { Pager } from './Pager';

@@ -52,7 +52,7 @@ const HINT_Y = HINT_DRIVER.map((t) => -20 * Math.cos(2 * Math.PI * t));
 const HINT_TURN_MS = 2000;
 
 /** Explains a refused camera permission; either button calls `goBack` when given. */
-export function showPermissionAlert(goBack?: () => void): void {
+function showPermissionAlert(goBack?: () => void): void {
   Alert.alert(
     PERMISSION_ALERT_TITLE,
     '',

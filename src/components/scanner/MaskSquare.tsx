@@ -13,7 +13,7 @@ const RADIUS = 14;
 const MASK_ID = 'scanner-window';
 
 /** Where the clear square stands: centred across, its centre at height ÷ 2.2 (above the middle). */
-export function scanWindow({ width, height, side }: MaskSquareProps) {
+function scanWindow({ width, height, side }: MaskSquareProps) {
   return { x: width / 2 - side / 2, y: height / 2.2 - side / 2, side };
 }
 

@@ -10,11 +10,11 @@ export const CONSIDERED_RATIOS: readonly string[] = ['1:1', '11:9', '4:3', '16:9
 
 /** The ratios the camera library takes. */
 export type CameraRatio = '4:3' | '16:9';
-export const CAMERA_RATIOS: readonly CameraRatio[] = ['4:3', '16:9'];
+const CAMERA_RATIOS: readonly CameraRatio[] = ['4:3', '16:9'];
 export const DEFAULT_RATIO: CameraRatio = '4:3';
 
 /** "a:b" as a ÷ b, each read as a whole number; null when it does not read. */
-export function ratioValue(ratio: string): number | null {
+function ratioValue(ratio: string): number | null {
   const [long, short] = ratio.split(':').map((part) => parseInt(part, 10));
   const value = long / short;
   return Number.isFinite(value) && value > 0 ? value : null;

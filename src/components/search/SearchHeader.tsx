@@ -5,7 +5,7 @@ import { type MaskCapitalization, TextInput } from '@/components/inputs';
 import { Text } from '@/components/text';
 
 /** The spacing of a search screen's top row, in points, as the screen gives it. */
-export type SearchHeaderSpacing = {
+type SearchHeaderSpacing = {
   /** Left and right of the row. */
   horizontal: number;
   /** Above the row. */

@@ -21,16 +21,16 @@ export type ProgressTimelineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const PENDING_COLOR = '#dedede';
+const PENDING_COLOR = '#dedede';
 
 /** The least free space between two neighbouring titles. */
-export const TITLE_GAP = 8;
+const TITLE_GAP = 8;
 
 /**
  * A title of several words on two lines, split at the blank that leaves the
  * shorter longest line; a one-word title as it is.
  */
-export function breakTitle(title: string): string {
+function breakTitle(title: string): string {
   let best = -1;
   let bestLongest = title.length;
   for (let at = title.indexOf(' '); at >= 0; at = title.indexOf(' ', at + 1)) {

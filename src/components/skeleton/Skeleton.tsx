@@ -35,8 +35,8 @@ export type SkeletonProps = {
 };
 
 /** The band travels from 350 px left of each block to 350 px right of it. */
-export const SWEEP_START = -350;
-export const SWEEP_TRAVEL = 700;
+const SWEEP_START = -350;
+const SWEEP_TRAVEL = 700;
 const SWEEP_EASING = Easing.bezier(0.42, 0, 1, 1);
 const DEFAULT_RADIUS = 8;
 

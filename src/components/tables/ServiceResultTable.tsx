@@ -6,7 +6,7 @@ import { Text } from '@/components/text';
 import { themeLength, useTheme } from '@/components/theme';
 
 /** The grey header block of a consultation answer. */
-export type ResultHeader = {
+type ResultHeader = {
   /** The main value: a plate, a name, or a label. */
   title?: string;
   /** The line under it: a masked document number, a request number, an NCF. */

@@ -28,7 +28,7 @@ export type TextProps = Omit<RNTextProps, 'style' | 'children'> & {
  * white cards, lighter than the semiBold of the labels it sits beside. The
  * default colour is the theme's black, which reads well on white.
  */
-export const TEXT_DEFAULTS = {
+const TEXT_DEFAULTS = {
   size: 14,
   weight: 'regular',
 } as const satisfies { size: number; weight: FontWeightName };
@@ -41,7 +41,7 @@ const NestedTextContext = createContext(false);
  * The smallest text the app draws, in points: below it a text cannot be read
  * on a phone, so design sizes that shrink on narrow windows stop here.
  */
-export const MIN_TEXT_SIZE = 11;
+const MIN_TEXT_SIZE = 11;
 
 /** The app's text widget: a run of text in a `Theme` face, at a size and a colour. */
 export function Text({

@@ -1,2 +1,1 @@
-export type { TextProps } from './Text';
-export { Text, TEXT_DEFAULTS } from './Text';
+export { Text } from './Text';

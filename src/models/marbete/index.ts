@@ -22,7 +22,7 @@ export {
   renewalOpenAfter,
   transformResponseToMarbeteInfo,
 } from './info';
-export { type OrderAddressParts, type OrderAddressPlaces, readOrderAddress } from './orderAddress';
+export { type OrderAddressPlaces, readOrderAddress } from './orderAddress';
 export {
   CardType,
   type CreateOrderBody,

@@ -35,7 +35,7 @@ function TabIcon({ name, color }: { name: string; color: string }) {
  * Springs the indicator to the focused tab. The spring runs on the UI thread,
  * so it does not wait for the script; only its initial velocity is set.
  */
-export function animateSlider(offset: SharedValue<number>, toValue: number): void {
+function animateSlider(offset: SharedValue<number>, toValue: number): void {
   offset.value = withSpring(toValue, { velocity: 10 });
 }
 

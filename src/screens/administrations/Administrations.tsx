@@ -25,13 +25,13 @@ import { useDismissKeyboardInFront } from './useDismissKeyboardInFront';
 export const DEFAULT_POINT = { latitude: 18.47405, longitude: -69.905057 };
 /** The region the map holds until the permission flow has ended. */
 export const PLACEHOLDER_REGION: Region = { latitude: 10, longitude: 10, latitudeDelta: 0.001, longitudeDelta: 0.001 };
-export const START_ZOOM = 10;
-export const USER_ZOOM = 12;
-export const OFFICE_ZOOM = 16;
+const START_ZOOM = 10;
+const USER_ZOOM = 12;
+const OFFICE_ZOOM = 16;
 /** A chosen office is shown this far north of the map's centre, above the sheets. */
-export const SOUTH_SHIFT = 0.0035;
+const SOUTH_SHIFT = 0.0035;
 /** From a marker's tap to the search sheet's move. */
-export const MARKER_SHEET_DELAY_MS = 500;
+const MARKER_SHEET_DELAY_MS = 500;
 
 // The search sheet's snap indexes, and the detail sheet's.
 const SEARCH_HALF = 1;

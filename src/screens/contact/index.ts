@@ -1,2 +1,1 @@
 export { Contact } from './Contact';
-export { openPhone } from './openPhone';

@@ -23,7 +23,7 @@ const EMBLEM_SIZE = IS_XL ? 30 : 20;
 const BADGE_SIZE = EMBLEM_SIZE + 14;
 
 /** The app's version as the build declares it. */
-export const VERSION_TEXT = `Versión ${Constants.expoConfig?.version ?? ''}`.trim();
+const VERSION_TEXT = `Versión ${Constants.expoConfig?.version ?? ''}`.trim();
 
 const SHADOW = softShadow({ distance: 8, startColor: 'rgba(0, 0, 0, 0.12)', offset: [0, 2] });
 

@@ -13,7 +13,7 @@ import { recordRequests } from '@test/peers/recorder';
 import { escapeRegExp } from '@test/peers/urls';
 import { server } from '@test/server';
 
-import { Home } from './Home';
+import Home from './Home';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/mocks/bottomSheet'));
 

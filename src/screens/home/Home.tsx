@@ -43,7 +43,7 @@ type HomeProps = Pick<MainTabScreenProps<'Home'>, 'navigation'>;
  * the renewal is open. Its frame is drawn at once; both requests go out
  * together when it mounts and again only on a pull-to-refresh.
  */
-export function Home({ navigation }: HomeProps) {
+function Home({ navigation }: HomeProps) {
   const theme = useTheme();
   const carousel = useGetCarouselQuery();
   const info = useGetInfoQuery();

@@ -7,7 +7,6 @@ import { useGetFAQsQuery } from '@/services/marbetesApi';
 
 import { FAQsItem } from './help/FAQsItem';
 
-export { FAQsItem } from './help/FAQsItem';
 
 /**
  * The frequently asked questions of the sticker renewal, each opening on

@@ -6,7 +6,6 @@ import { useGetHelpQuery } from '@/services/marbetesApi';
 
 import { HelpHtml } from './help/HelpHtml';
 
-export { systemFontsHtml, tagStyles } from './help/htmlStyles';
 
 const GROUPS = [0, 1, 2];
 const BARS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];

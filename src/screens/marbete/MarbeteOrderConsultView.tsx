@@ -21,7 +21,6 @@ import {
 import { PHONE_MASK } from './summary/SummaryParts';
 import { VehicleCard, type VehicleCardVehicle } from './vehicles/VehicleCard';
 
-export { getCurrentStatus } from './orders/orderRules';
 
 // The view hands the edit screen a callback in its route parameters, which
 // the navigation state cannot serialise; nothing here persists that state.

@@ -11,7 +11,6 @@ import { type RootStackScreenProps, Routes } from '@/navigation';
 
 import { copyToClipboard, successSizes, successStateFrom } from './success/successScreen';
 
-export { copyToClipboard } from './success/successScreen';
 
 // The screen class is read once, when the module loads.
 const { textOffset, animationHeight } = successSizes(getScreenSize());

@@ -24,7 +24,6 @@ import { ApplicantLines, DeliveryLines, SendingOverlay, TermsBox } from './summa
 import { VehicleCard } from './vehicles/VehicleCard';
 import { numberOrZero } from './vehicles/vehicleRules';
 
-export { getAddress } from './summary/order';
 
 /**
  * The order as the wizard handed it, read once: each parameter only when it

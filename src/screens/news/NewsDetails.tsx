@@ -35,9 +35,9 @@ const TITLE_SHRINK: Record<ScreenSizeNames, number> = {
   [ScreenSizeNames.xl]: 12,
 };
 /** Header height expanded (HE) and collapsed (HC), and the scroll distance between them. */
-export const EXPANDED_HEIGHT = getResponsiveHeight(415);
-export const COLLAPSED_HEIGHT = getResponsiveHeight(COLLAPSED_DESIGN_HEIGHT[SCREEN_SIZE]);
-export const COLLAPSE_DISTANCE = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
+const EXPANDED_HEIGHT = getResponsiveHeight(415);
+const COLLAPSED_HEIGHT = getResponsiveHeight(COLLAPSED_DESIGN_HEIGHT[SCREEN_SIZE]);
+const COLLAPSE_DISTANCE = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
 const TITLE_EXPANDED = responsiveFont(26);
 const TITLE_COLLAPSED = TITLE_EXPANDED - TITLE_SHRINK[SCREEN_SIZE];
 /** The header counts as collapsed from this height down. */
@@ -53,7 +53,7 @@ const ARTICLE_RENDERERS = { img: customImageRenderer };
  * Opens the share sheet with the article's title and address; its outcome is
  * not used. A sheet that cannot open is reported in an alert.
  */
-export async function onShare(news: Pick<News, 'Title' | 'Url'>): Promise<void> {
+async function onShare(news: Pick<News, 'Title' | 'Url'>): Promise<void> {
   try {
     await Share.share({ title: news.Title.trim(), message: `${ZEVO_WEB_URL}${news.Url}` });
   } catch (error) {

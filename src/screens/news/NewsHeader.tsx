@@ -21,7 +21,7 @@ const EXTRA_HEIGHT: Record<ScreenSizeNames, number> = {
   [ScreenSizeNames.xl]: 50,
 };
 const SCREEN_SIZE = getScreenSize();
-export const FEATURED_HEIGHT = 180 + EXTRA_HEIGHT[SCREEN_SIZE];
+const FEATURED_HEIGHT = 180 + EXTRA_HEIGHT[SCREEN_SIZE];
 /** The featured card's skeleton grows only on the largest class. */
 export const FEATURED_SKELETON_HEIGHT = 180 + (SCREEN_SIZE === ScreenSizeNames.xl ? 50 : 0);
 
@@ -29,7 +29,7 @@ const SHADOW = { distance: 8, startColor: 'rgba(0, 0, 0, 0.1)', offset: [0, 3] }
 const GRADIENT = { colors: ['transparent', 'rgba(0, 0, 0, 0.75)'], locations: [0.3, 1] } as const;
 
 /** The text with its first character upper-cased ("hace 2 días" → "Hace 2 días"). */
-export function upperFirst(text: string): string {
+function upperFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

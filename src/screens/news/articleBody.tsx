@@ -9,7 +9,7 @@ import { Theme } from '@/components/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const BODY_WIDTH = getResponsiveWidth(386);
-export const PICTURE_WIDTH = 0.6 * getResponsiveWidth(WINDOW_WIDTH);
+const PICTURE_WIDTH = 0.6 * getResponsiveWidth(WINDOW_WIDTH);
 
 const bodyText = (fontFamily: string) => ({
   fontSize: responsiveFont(14),

@@ -56,7 +56,7 @@ const PAGE_CHANGE_MS = 500;
 const LAST = SLIDES.length - 1;
 
 /** One slide: its picture, its question and its short answer. */
-export function Item({ image, title, text }: Slide) {
+function Item({ image, title, text }: Slide) {
   const Picture = PICTURES[image];
   return (
     <View style={styles.item}>

@@ -6,7 +6,7 @@ import { type DisplayToken, type StoredToken, storedTokenToToken } from '@/model
 export const TOTP_CONFIG = { step: 30 } as const;
 
 /** The share of the window left at or under which a code shows in the danger colour. */
-export const DANGER_PROGRESS = 30;
+const DANGER_PROGRESS = 30;
 
 /**
  * The current one-time code of a serial, or "" when the serial cannot give

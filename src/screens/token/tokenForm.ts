@@ -3,9 +3,9 @@ import { object, string } from 'yup';
 
 export type TokenFormValues = { serial: string; name: string };
 
-export const REQUIRED_MESSAGE = 'Este campo es requerido';
+const REQUIRED_MESSAGE = 'Este campo es requerido';
 export const NAME_MAX_LENGTH = 25;
-export const NAME_TOO_LONG_MESSAGE = `Máximo ${NAME_MAX_LENGTH} caracteres`;
+const NAME_TOO_LONG_MESSAGE = `Máximo ${NAME_MAX_LENGTH} caracteres`;
 
 /** A value of spaces only counts as missing; a filled value is kept exactly as typed. */
 const filled = string()

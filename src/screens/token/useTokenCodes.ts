@@ -5,7 +5,7 @@ import type { DisplayToken, StoredToken } from '@/models';
 import { mapTokenList, progressOf, secondAt, timeAt, TOTP_CONFIG } from './tokenCodes';
 
 /** How often the clock is read, in ms. */
-export const TICK_MS = 100;
+const TICK_MS = 100;
 
 type Clock = {
   /** The position in the current window, 0 to 29. */

@@ -9,7 +9,7 @@ import { createServiceBaseQuery } from '@/services/serviceBaseQuery';
  * The sticker API lives under the mobile API's base at "v1/marbete/"; one "/"
  * joins them whether or not the configured base ends with it.
  */
-export const MARBETES_BASE_URL = API_MOVIL_URL === '' ? 'v1/marbete/' : `${API_MOVIL_URL.replace(/\/?$/, '/')}v1/marbete/`;
+const MARBETES_BASE_URL = API_MOVIL_URL === '' ? 'v1/marbete/' : `${API_MOVIL_URL.replace(/\/?$/, '/')}v1/marbete/`;
 
 /**
  * A value inserted into a path is encoded, so that a "/", "?" or "#" typed

@@ -5,10 +5,10 @@ import { guarded } from '@/store/asyncAction';
 import { type AsyncSliceFields, asyncSliceFields, type RejectionValue } from '@/store/asyncSlice';
 import { runInQueue } from '@/store/storageQueue';
 
-export const MARBETE_DETACH_MODAL_COUNT_KEY = 'Marbete_Detach_Modal_Count_KEY';
-export const MARBETE_INFO_MODAL_COUNT_KEY = 'Marbete_Info_Modal_Count_KEY';
+const MARBETE_DETACH_MODAL_COUNT_KEY = 'Marbete_Detach_Modal_Count_KEY';
+const MARBETE_INFO_MODAL_COUNT_KEY = 'Marbete_Info_Modal_Count_KEY';
 
-export type ModalCountState = AsyncSliceFields & {
+type ModalCountState = AsyncSliceFields & {
   /** -1 until read; then the count read or written (NaN for a stored text that is no number); 0 after a failure. */
   count: number;
 };

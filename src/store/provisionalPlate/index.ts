@@ -2,6 +2,5 @@ export {
   clearProvisionalPlate,
   getProvisionalPlate,
   provisionalPlateReducer,
-  type ProvisionalPlateState,
 } from './provisionalPlateSlice';
-export { readProvisionalPlateLabels, TABLE_ERROR } from './readProvisionalPlatePage';
+export { readProvisionalPlateLabels } from './readProvisionalPlatePage';

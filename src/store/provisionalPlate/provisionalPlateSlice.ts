@@ -6,7 +6,7 @@ import { type AsyncSliceFields, asyncSliceFields, type RejectionValue } from '@/
 
 import { readProvisionalPlatePage } from './readProvisionalPlatePage';
 
-export type ProvisionalPlateState = AsyncSliceFields & {
+type ProvisionalPlateState = AsyncSliceFields & {
   /** The vehicle of the last page read; the empty record before a read and after a failure. */
   provisionalPlate: ProvisionalPlate;
 };

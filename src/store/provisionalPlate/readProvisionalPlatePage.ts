@@ -9,7 +9,7 @@ type PageNode = DocumentNode['children'][number];
 type ParentNode = Extract<PageNode, { children: PageNode[] }>;
 
 /** The rejection value of a page without a data table. */
-export const TABLE_ERROR = 'table error';
+const TABLE_ERROR = 'table error';
 
 const DATA_TABLE_CLASS = 'data_table';
 

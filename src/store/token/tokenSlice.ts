@@ -6,7 +6,7 @@ import { type AsyncSliceFields, asyncSliceFields, type RejectionValue } from '@/
 
 import { addStoredToken, loadStoredTokens, removeStoredToken } from './tokenStorage';
 
-export type TokenState = AsyncSliceFields & { tokens: StoredToken[] };
+type TokenState = AsyncSliceFields & { tokens: StoredToken[] };
 
 const initialState: TokenState = { ...asyncSliceFields, tokens: [] };
 

@@ -6,11 +6,11 @@ import type { LegacyStoredToken, StoredToken } from '@/models';
 import { runInQueue } from '@/store/storageQueue';
 
 /** The token list in encrypted storage. */
-export const TOKENS_STORAGE_KEY = 'ZEVO_TOKENS_KEY';
+const TOKENS_STORAGE_KEY = 'ZEVO_TOKENS_KEY';
 /** The plain-storage list of earlier versions of the app: read, migrated and removed. */
-export const LEGACY_TOKENS_STORAGE_KEY = 'TOKENS_KEY';
+const LEGACY_TOKENS_STORAGE_KEY = 'TOKENS_KEY';
 /** Where the legacy entries that hold no secret are kept, as they were stored. */
-export const UNREADABLE_LEGACY_TOKENS_STORAGE_KEY = 'TOKENS_UNREADABLE_KEY';
+const UNREADABLE_LEGACY_TOKENS_STORAGE_KEY = 'TOKENS_UNREADABLE_KEY';
 /** One queue for both keys: the three token actions run one at a time. */
 const TOKENS_QUEUE = 'tokens';
 

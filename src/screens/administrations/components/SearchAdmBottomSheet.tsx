@@ -36,7 +36,7 @@ export type SearchAdmBottomSheetProps = {
 };
 
 /** The snap index of the raised sheet, the only one at which the keyboard stays open. */
-export const RAISED_INDEX = 3;
+const RAISED_INDEX = 3;
 const ROWS_UP_FRONT = 5;
 const FALLBACK_TAB_BAR = 60;
 const ABOVE_TAB_BAR = 68;

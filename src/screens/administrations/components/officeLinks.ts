@@ -39,7 +39,7 @@ export async function callOffice(office: Administration): Promise<void> {
 /** One maps app that can give directions, with the action that opens it. */
 export type DirectionsEntry = { name: string; open: () => void };
 
-export const GOOGLE_MAPS = 'Google Maps';
+const GOOGLE_MAPS = 'Google Maps';
 const GOOGLE_MAPS_APP = 'comgooglemaps://';
 const GOOGLE_MAPS_WEB_SEARCH = 'https://www.google.com/maps/search/';
 

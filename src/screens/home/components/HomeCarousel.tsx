@@ -8,7 +8,6 @@ import type { CarouselModel } from '@/models';
 import { CARD, MORE_SIZE, PAGE_HEIGHT, SECTION_WIDTH } from './carouselLayout';
 import { isShownItem } from './carouselLinks';
 
-export { CardBody, type CardBodyProps } from './CardBody';
 
 // The carousel's code (and its library) loads apart from the home's frame,
 // which shows the skeleton until the items arrive.

@@ -29,7 +29,7 @@ export type MarbeteDetachModalProps = {
 };
 
 /** The wait on Android between closing the sheet and opening the sticker menu. */
-export const ANDROID_NAVIGATE_DELAY_MS = 800;
+const ANDROID_NAVIGATE_DELAY_MS = 800;
 
 /** The sheet shows until it has been closed twice. */
 const TIMES_SHOWN = 2;
@@ -65,7 +65,7 @@ const PRICES = [
 ] as const;
 
 /** Whether a closing count lets the sheet show: a whole count read from the phone, below two. */
-export function showsForCount(count: number): boolean {
+function showsForCount(count: number): boolean {
   return Number.isInteger(count) && count >= 0 && count < TIMES_SHOWN;
 }
 

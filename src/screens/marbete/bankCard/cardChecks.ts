@@ -2,9 +2,9 @@ import cardValidator from 'card-validator';
 
 import { CardType } from '@/models/marbete';
 
-export const INVALID_NUMBER_MESSAGE = 'El número de la tarjeta no es válido';
+const INVALID_NUMBER_MESSAGE = 'El número de la tarjeta no es válido';
 export const UNAUTHORIZED_AMEX_MESSAGE = 'Esta tarjeta no es valida o no está autorizada por la entidad financiera';
-export const EXPIRED_MESSAGE = 'Esta tarjeta ha caducado';
+const EXPIRED_MESSAGE = 'Esta tarjeta ha caducado';
 
 /** The brand names of the card validator that the app accepts. */
 export const VISA = 'visa';

@@ -40,7 +40,7 @@ const PAGE_CHANGE_MS = 500;
 const PICTURES = [RenewalDeadlineIllustration, RenewalPriceIllustration, RenewalDocumentsIllustration];
 
 /** One slide: a picture over a question and its short answer. */
-export function Item({ image, title, text }: Slide) {
+function Item({ image, title, text }: Slide) {
   const Picture = PICTURES[image - 1];
   return (
     <View style={[styles.item, { paddingHorizontal: getResponsiveWidth(12) }]}>

@@ -7,7 +7,7 @@ import { numberOrZero } from '@/screens/marbete/vehicles/vehicleRules';
 export type Slide = { image: number; title: string; text: string };
 
 /** The three help slides; their answers are templates filled from the sticker information. */
-export const SLIDES: readonly Slide[] = [
+const SLIDES: readonly Slide[] = [
   {
     image: 1,
     title: '¿Hasta cuando puedo renovar usando la App Móvil?',
@@ -41,7 +41,7 @@ function longDate(value: unknown): string {
   return typeof value === 'number' ? longDayjsDate(dayjs(value)) : formatLongDate(value);
 }
 
-export function placeholderValues(info: SlideInfo | undefined): Record<string, string> {
+function placeholderValues(info: SlideInfo | undefined): Record<string, string> {
   const lastCheaperYear = typeof info?.maxYearMinPrice === 'number' && Number.isFinite(info.maxYearMinPrice)
     ? info.maxYearMinPrice
     : undefined;

@@ -5,7 +5,7 @@ import type { OrderConsultArgs } from '@/models/marbete';
 import { REQUIRED_MESSAGE } from '@/screens/marbete/steps/lookupSchema';
 import type { RequestProblem } from '@/services';
 
-export const ORDER_DIGITS_MESSAGE = 'Digite solo números';
+const ORDER_DIGITS_MESSAGE = 'Digite solo números';
 
 export const initialConsultValues: OrderConsultArgs = { documentNo: '', orderNo: '' };
 

@@ -37,7 +37,7 @@ export function canEditOrder(order: Order): boolean {
   return getCurrentStatus(order.state) < 3 && !(order.address ?? '').endsWith('.');
 }
 
-export const AMBER = '#E0942E';
+const AMBER = '#E0942E';
 
 /** The four nodes of an order's timeline at its state. */
 export function timelineItems(state: number | undefined, main: string): TimelineItem[] {

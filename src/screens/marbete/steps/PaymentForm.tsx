@@ -40,7 +40,7 @@ type PaymentOptionProps = {
 };
 
 /** One tile of the method choice. */
-export function PaymentOption({ title, icon, iconName, checked, onPress }: PaymentOptionProps) {
+function PaymentOption({ title, icon, iconName, checked, onPress }: PaymentOptionProps) {
   const theme = useTheme();
   const tint = checked ? theme.colors.main : theme.colors.gray;
   return (

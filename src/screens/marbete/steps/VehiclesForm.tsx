@@ -38,7 +38,7 @@ export type VehiclesFormProps = {
 };
 
 /** Refuses a choice over the order limit. */
-export function alertSelectedMaxAllowed() {
+function alertSelectedMaxAllowed() {
   Alert.alert(
     'Cantidad máxima excedida!',
     `La cantidad máxima de vehículos que puede renovar por orden es de ${MAX_VEHICLES_PER_ORDER}.`,

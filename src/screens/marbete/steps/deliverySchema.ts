@@ -4,12 +4,12 @@ import { OTHER_SECTOR_ID } from '@/models/orderRecords';
 
 import { REQUIRED_MESSAGE } from './lookupSchema';
 
-export const INVALID_EMAIL_MESSAGE = 'Correo electrónico inválido';
-export const EMAILS_MUST_MATCH_MESSAGE = 'Los correos electrónicos deben coincidir';
-export const WRONG_AREA_CODE_MESSAGE = 'Código de Area Incorrecto';
+const INVALID_EMAIL_MESSAGE = 'Correo electrónico inválido';
+const EMAILS_MUST_MATCH_MESSAGE = 'Los correos electrónicos deben coincidir';
+const WRONG_AREA_CODE_MESSAGE = 'Código de Area Incorrecto';
 
 /** Ten bare digits with one of the country's three area codes. */
-export const PHONE_PATTERN = /^(809|829|849)\d{7}$/;
+const PHONE_PATTERN = /^(809|829|849)\d{7}$/;
 
 const required = () => Yup.string().required(REQUIRED_MESSAGE);
 // The lookups' ids are compared as the sticker API sends them, text or number.

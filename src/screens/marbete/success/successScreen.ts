@@ -43,7 +43,7 @@ export function successSizes(screenClass: ScreenSizeNames): { textOffset: number
   }
 }
 
-export const COPIED_TITLE = '¡Número de orden copiado!';
+const COPIED_TITLE = '¡Número de orden copiado!';
 
 /**
  * Puts the order number, as decimal digits, on the clipboard and then says

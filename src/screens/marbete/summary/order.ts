@@ -26,7 +26,7 @@ export type OrderSource = {
 };
 
 export const ORDER_FAILURE_TITLE = 'Tenemos un pequeño problema';
-export const ORDER_FAILURE_MESSAGE =
+const ORDER_FAILURE_MESSAGE =
   'Tenemos problemas para procesar la orden espere unos minutos antes de volver a intentarlo.';
 
 /** A place name or other optional text; an absent one is written as nothing, never as "undefined". */

@@ -3,7 +3,7 @@ import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 export type SelectionOffsets = { text: number; icon: number; sheetHeight: number };
 
 /** What the selection bar and the price detail add to their design sizes on each screen class. */
-export function selectionOffsets(screen: ScreenSizeNames): SelectionOffsets {
+function selectionOffsets(screen: ScreenSizeNames): SelectionOffsets {
   switch (screen) {
     case ScreenSizeNames.xs:
       return { text: -3, icon: 0, sheetHeight: 50 };

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 /** The one message written under a field: a required value is missing. */
-export const REQUIRED_MESSAGE = 'Este campo es requerido';
+const REQUIRED_MESSAGE = 'Este campo es requerido';
 
 /**
  * A required text of at least `min` characters. Too short a value fails with

@@ -10,7 +10,7 @@ import { useOpenFlag } from '@/components/useOpenFlag';
  * What a settled consultation tells the form: whether it failed and, when it
  * succeeded, its answer (a settled request of the request layer has this shape).
  */
-export type ConsultationOutcome<Answer = unknown> = { isError: boolean; isSuccess?: boolean; data?: Answer };
+type ConsultationOutcome<Answer = unknown> = { isError: boolean; isSuccess?: boolean; data?: Answer };
 
 type Options<Values extends FormikValues, Answer> = {
   initialValues: Values;
