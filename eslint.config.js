@@ -32,6 +32,13 @@ const LAYERS = [
   })),
 ];
 
+const ICONS_INDEX = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set from its own module: import Feather from '@expo/vector-icons/Feather'.",
+};
+const CLIMB_INTO_SRC = { group: ['**/src', '**/src/**'], message: 'Import the app through @/ (@/config, @/components).' };
+const SERVICE_MODULES = { group: ['@/services/*'], message: 'Import the request layer through @/services.' };
+
 const layerZones = LAYERS.map(({ target, allowed }) => ({
   target: `./src/${target}`,
   from: './src',
@@ -101,21 +108,20 @@ module.exports = defineConfig([
   {
     // The icon package's index loads every icon set, and with it every icon
     // font into the phone bundle; each set is imported from its own module.
+    // The app's modules are reached through `@/`, never by a climb into src/.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICONS_INDEX], patterns: [CLIMB_INTO_SRC] }] },
+  },
+  {
+    // Screens, the root and the tests reach the request layer through its
+    // index alone; only the store, which is built from the services, and the
+    // services themselves use its modules.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/root/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    // The set-up that runs before every test file loads only the module it
+    // needs, so that a test's own mock of another service module still holds.
+    ignores: ['test/server.ts', 'test/setup.ts', 'test/setup-env.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the icon set from its own module: import Feather from '@expo/vector-icons/Feather'.",
-            },
-          ],
-          // The app's modules are reached through `@/`, never by a climb into src/.
-          patterns: [{ group: ['**/src', '**/src/**'], message: 'Import the app through @/ (@/config, @/components).' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICONS_INDEX], patterns: [CLIMB_INTO_SRC, SERVICE_MODULES] }],
     },
   },
   {

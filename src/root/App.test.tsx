@@ -7,8 +7,7 @@ import { hideAsync } from 'expo-splash-screen';
 import { useSyncExternalStore } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { api, marbetesApi, zevoWebApi } from '@/services';
-import { getStoreUpdate } from '@/services/storeUpdate';
+import { api, getStoreUpdate, marbetesApi, zevoWebApi } from '@/services';
 import { getTokens, store } from '@/store';
 
 import App from './App';

@@ -1,6 +1,6 @@
 import { Alert, BackHandler, Linking } from 'react-native';
 
-import { getStoreUpdate } from '@/services/storeUpdate';
+import { getStoreUpdate } from '@/services';
 
 // Store pages are opened only through the stores' own schemes or https: the
 // address comes from outside the app, and any other scheme could start an

@@ -10,7 +10,9 @@ import '@/services/taxpayerApi';
 import { configureStore, type ConfigureStoreOptions } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { api, marbetesApi, zevoWebApi } from '@/services';
+import { api } from '@/services/api';
+import { marbetesApi } from '@/services/marbetesApi';
+import { zevoWebApi } from '@/services/zevoWebApi';
 
 import { marbeteDetachModalReducer, marbeteInfoModalReducer, marbeteInfoReducer } from './marbete';
 import { marbeteFormReducer } from './marbeteForm';
@@ -44,8 +46,7 @@ export type CreateStoreOptions = Partial<ConfigureStoreOptions<RootStateShape>>;
  * configuration, which is what the app uses. No focus or reconnection
  * listeners are set up: a request is repeated only when a screen asks.
  */
-export function createStore(options: CreateStoreOptions = {}) {
-  return configureStore({
+export function createStore(options: CreateStoreOptions = {}) {   return configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware().concat(api.middleware, zevoWebApi.middleware, marbetesApi.middleware),

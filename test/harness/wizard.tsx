@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { DeliveryData } from '@/models/orderRecords';
 import { Marberte } from '@/screens/marbete/Marberte';
 import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import { type AppStore, createStore } from '@/store';
 import { slideAway } from '@test/mocks/bottomSheet';
 import { mobileApiFixtures } from '@test/peers';

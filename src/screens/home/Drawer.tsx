@@ -8,7 +8,7 @@ import { getScreenSize, ScreenSizeNames } from '@/components/screenSize';
 import { useTheme } from '@/components/theme';
 import { CALENDAR_URL, HELP_COMMUNITY_URL, INFORMATIVE_NOTICES_URL } from '@/config';
 import { Routes } from '@/navigation';
-import { storePageUrl } from '@/services/storeUpdate';
+import { storePageUrl } from '@/services';
 
 import { DrawerHeader } from './drawer/DrawerHeader';
 import { DrawerItem } from './drawer/DrawerItem';

@@ -12,7 +12,7 @@ import { getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import { type Order, transformResponseToOrder } from '@/models/marbete';
 import type { RootStackScreenProps } from '@/navigation';
-import { useEditOrderMutation } from '@/services/marbetesApi';
+import { useEditOrderMutation } from '@/services';
 
 import { useAddressLookup } from './hooks/useAddressLookup';
 import { EDIT_FAILURE_MESSAGE, EDIT_FAILURE_TITLE, EDIT_SUCCESS_TITLE, editOrderSchema } from './orders/editSchema';

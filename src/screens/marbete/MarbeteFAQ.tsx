@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Page } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
 import { type RootStackScreenProps, Routes } from '@/navigation';
-import { useGetFAQsQuery } from '@/services/marbetesApi';
+import { useGetFAQsQuery } from '@/services';
 
 import { FAQsItem } from './help/FAQsItem';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page, Skeleton, SkeletonItem, Text } from '@/components';
 import { getResponsiveWidth } from '@/components/responsive';
-import { useGetHelpQuery } from '@/services/marbetesApi';
+import { useGetHelpQuery } from '@/services';
 
 import { HelpHtml } from './help/HelpHtml';
 

@@ -6,8 +6,7 @@ import { EmptyResultIllustration, formErrorsOf, MessageBox, Page, RNCInputText, 
 import { getResponsiveWidth } from '@/components/responsive';
 import type { OrderConsultArgs } from '@/models/marbete';
 import { type RootStackScreenProps, Routes } from '@/navigation';
-import { requestProblem } from '@/services';
-import { useLazyGetMarbeteOrderConsultQuery } from '@/services/marbetesApi';
+import { requestProblem , useLazyGetMarbeteOrderConsultQuery } from '@/services';
 
 import { SignpostIllustration } from './illustrations/SignpostIllustration';
 import { type ConsultOutcome, consultOutcome, consultSchema, initialConsultValues } from './orders/consult';

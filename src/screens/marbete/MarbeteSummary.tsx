@@ -8,8 +8,7 @@ import { currencyFormat } from '@/components/textFormat';
 import { useTheme } from '@/components/theme';
 import { TransactionType } from '@/models/marbete';
 import { type MarbetesSuccessParams, type MarbetesSummaryParams, type RootStackScreenProps, Routes } from '@/navigation';
-import { requestProblem } from '@/services';
-import { useCreateOrderMutation } from '@/services/marbetesApi';
+import { requestProblem , useCreateOrderMutation } from '@/services';
 
 import { ModalSurchargeInfo } from './components/ModalSurchargeInfo';
 import { ModalScreenFrame } from './content/ModalScreenFrame';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { RNCInputText, TextInput } from '@/components';
-import { useLazyGetENCFQuery } from '@/services/ncfApi';
+import { useLazyGetENCFQuery } from '@/services';
 
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { encfSchema } from './consultation/schemas';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CodeScanner, Modal } from '@/components';
 import { ZEVO_ENCF_URL, ZEVO_ENCF_URL_2 } from '@/config';
 import type { ENCF } from '@/models';
-import { useLazyGetENCFQuery } from '@/services/ncfApi';
+import { useLazyGetENCFQuery } from '@/services';
 
 import { ENCFResultTable, isENCFFound } from './ENCFResultTable';
 import { encfArgumentsFromCode, type ENCFCodeArguments, isENCFCode } from './helpers/encfCode';

@@ -7,7 +7,7 @@ import { getResponsiveWidth } from '@/components/responsive';
 import { useTheme } from '@/components/theme';
 import type { NCF } from '@/models';
 import { Routes } from '@/navigation';
-import { useLazyGetNCFQuery } from '@/services/ncfApi';
+import { useLazyGetNCFQuery } from '@/services';
 
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { ncfSchema } from './consultation/schemas';

@@ -1,5 +1,5 @@
 import { RNCInputText, TextInput } from '@/components';
-import { useLazyGetPlateQuery } from '@/services/plateApi';
+import { useLazyGetPlateQuery } from '@/services';
 
 import { ConsultationPage } from './consultation/ConsultationPage';
 import { plateSchema } from './consultation/schemas';

@@ -1,7 +1,7 @@
 import { RNCInputText, ServiceResultTable, TextInput } from '@/components';
 import { formatRequestDate } from '@/components/dates';
 import type { Request } from '@/models';
-import { useLazyGetRequestQuery } from '@/services/requestApi';
+import { useLazyGetRequestQuery } from '@/services';
 
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { requestSchema } from './consultation/schemas';

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/navigation';
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import { type AppStore, createStore } from '@/store';
 import { renderScreen } from '@test/harness/screen';
 import { marbetesApiUrl, marbetesFixtures } from '@test/peers';

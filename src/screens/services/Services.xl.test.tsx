@@ -4,7 +4,7 @@ import '@test/window/xl';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import { createStore } from '@/store';
 import { renderScreen } from '@test/harness/screen';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Accordion, IconButton, Modal, RNCInputText, ServiceResultTable, Text } from '@/components';
 import type { Taxpayer } from '@/models';
 import { type RequestProblem, requestProblem } from '@/services';
-import { useLazyGetTaxpayerByRNCQuery } from '@/services/taxpayerApi';
+import { useLazyGetTaxpayerByRNCQuery } from '@/services';
 
 import { ConsultationPage, SIDE_SPACING } from './consultation/ConsultationPage';
 import { taxpayerSchema } from './consultation/schemas';

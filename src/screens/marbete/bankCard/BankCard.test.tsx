@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CardType } from '@/models/marbete';
 import type { PaymentCard } from '@/models/orderRecords';
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import { createStore } from '@/store';
 import { renderWithProviders } from '@test/harness/render';
 import { typeInto, validExpiry } from '@test/harness/wizard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import { createStore } from '@/store';
 import { renderWithProviders } from '@test/harness/render';
 import { layOutDialogs } from '@test/harness/wizard';

@@ -10,7 +10,7 @@ import {
   useLazyGetSectorsQuery,
   useLazyGetZonesQuery,
   type ZonesArgs,
-} from '@/services/marbetesApi';
+} from '@/services';
 
 import { useLatestList } from './useLatestList';
 

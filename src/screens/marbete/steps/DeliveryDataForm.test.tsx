@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { type DeliveryData, initialDeliveryData } from '@/models/orderRecords';
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import type { AppStore } from '@/store';
 import { deferred } from '@test/harness';
 import { renderWithProviders } from '@test/harness/render';

@@ -10,8 +10,7 @@ import type { VehiclesResponse } from '@/models/marbete';
 import { Routes } from '@/navigation';
 import { OppositionErrorBox } from '@/screens/marbete/components/OppositionErrorBox';
 import { SignpostIllustration } from '@/screens/marbete/illustrations/SignpostIllustration';
-import { requestProblem } from '@/services';
-import { useLazyGetVehiclesQuery } from '@/services/marbetesApi';
+import { requestProblem , useLazyGetVehiclesQuery } from '@/services';
 
 import { type LookupOutcome, lookupOutcome } from './lookupOutcome';
 import { initialLookupValues, lookupSchema, type LookupValues } from './lookupSchema';

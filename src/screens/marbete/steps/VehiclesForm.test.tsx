@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Vehicle } from '@/models/marbete';
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import { createStore } from '@/store';
 import { renderWithProviders } from '@test/harness/render';
 import { marbetesFixtures, mobileApiFixtures } from '@test/peers';

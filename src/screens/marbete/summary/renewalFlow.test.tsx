@@ -4,7 +4,7 @@ import { Marberte } from '@/screens/marbete/Marberte';
 import { MarbeteForm } from '@/screens/marbete/MarbeteForm';
 import { MarbeteSuccess } from '@/screens/marbete/MarbeteSuccess';
 import { MarbeteSummary } from '@/screens/marbete/MarbeteSummary';
-import { marbetesApi } from '@/services/marbetesApi';
+import { marbetesApi } from '@/services';
 import { createStore } from '@/store';
 import {
   CARD_NUMBER,

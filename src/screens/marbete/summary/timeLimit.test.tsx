@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import type { MarbetesSummaryParams } from '@/navigation';
-import { REQUEST_TIME_LIMIT_MS } from '@/services/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/services';
 import { card, delivery, person, personVehicles, renderOrderStack, spyOnAlerts, stackOf } from '@test/harness';
 import { marbetesApiUrl } from '@test/peers';
 import { noAnswer } from '@test/peers/noAnswer';

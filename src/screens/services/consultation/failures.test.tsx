@@ -7,7 +7,7 @@ import { NCFService } from '@/screens/services/NCFService';
 import { PlateService } from '@/screens/services/PlateService';
 import { RequestService } from '@/screens/services/RequestService';
 import { TaxpayerService } from '@/screens/services/TaxpayerService';
-import { REQUEST_TIME_LIMIT_MS } from '@/services/timeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '@/services';
 import { renderScreen, typeInto } from '@test/harness/screen';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { noAnswer } from '@test/peers/noAnswer';
