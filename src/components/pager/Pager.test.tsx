@@ -14,7 +14,8 @@ const PAGES = ['uno', 'dos', 'tres'];
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('widens the dot of the page on show as the pages move', () => {
+/** Three pages of one width with their dots; `loop` makes them go round. */
+function renderPager({ loop = false } = {}) {
   const pager = createRef<CarouselRef>();
   renderWithProviders(
     <Pager
@@ -23,11 +24,17 @@ it('widens the dot of the page on show as the pages move', () => {
       renderItem={(page) => <Text>{page}</Text>}
       pageWidth={PAGE}
       style={{ width: PAGE, height: 200 }}
+      loop={loop}
       duration={500}
       dots={{ dotSize: 8, expandingDotWidth: 16 }}
     />,
     { navigation: false },
   );
+  return pager;
+}
+
+it('widens the dot of the page on show as the pages move', () => {
+  const pager = renderPager();
   // Rounded: the page change eases towards its end.
   const dotWidths = () =>
     screen.getAllByTestId('page-dot').map((dot) => Math.round(Number(getAnimatedStyle(dot).width) * 10) / 10);
@@ -47,20 +54,7 @@ it('widens the dot of the page on show as the pages move', () => {
 });
 
 it('on pages that go round, marks the page on show with one dot, forward and back, round after round', () => {
-  const pager = createRef<CarouselRef>();
-  renderWithProviders(
-    <Pager
-      ref={pager}
-      data={PAGES}
-      renderItem={(page) => <Text>{page}</Text>}
-      pageWidth={PAGE}
-      style={{ width: PAGE, height: 200 }}
-      loop
-      duration={500}
-      dots={{ dotSize: 8, expandingDotWidth: 16 }}
-    />,
-    { navigation: false },
-  );
+  const pager = renderPager({ loop: true });
   // The page on show has the one wide dot ("●"), every other dot rests ("○").
   const marks = () =>
     screen

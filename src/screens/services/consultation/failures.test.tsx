@@ -1,61 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
 
-import { ENCFConsult } from '@/screens/services/ENCFConsult';
-import { NCFService } from '@/screens/services/NCFService';
-import { PlateService } from '@/screens/services/PlateService';
-import { RequestService } from '@/screens/services/RequestService';
 import { TaxpayerService } from '@/screens/services/TaxpayerService';
 import { REQUEST_TIME_LIMIT_MS } from '@/services';
 import { renderScreen, typeInto } from '@test/harness/screen';
+import { TYPED_CONSULTATIONS, type TypedConsultation, type TypedConsultationName } from '@test/harness/typedConsultations';
 import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
 import { noAnswer } from '@test/peers/noAnswer';
 import { server } from '@test/server';
 
-const { COMPANY_RNC, OTHER_COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
+const { COMPANY_RNC } = mobileApiFixtures;
 
-type Consultation = {
-  Screen: ComponentType;
-  /** The fields by label and what is typed into each. */
-  fields: [string, string][];
-  /** Answers the screen's address with the given response. */
-  answer: (respond: () => Response | Promise<Response>) => void;
+type Consultation = TypedConsultation;
+
+const NOT_FOUND: Record<TypedConsultationName, object> = {
+  plate: mobileApiFixtures.plateNotFoundAnswer,
+  'request status': mobileApiFixtures.requestNotFoundAnswer,
+  NCF: mobileApiFixtures.ncfNotFoundAnswer,
+  'typed e-NCF': mobileApiFixtures.encfNotFoundAnswer,
 };
 
-const RECEIPTS_URL = mobileApiUrl('v2/comprobantes/consulta');
-
-const consultations: Record<string, Consultation & { notFound: object }> = {
-  plate: {
-    Screen: PlateService,
-    fields: [['RNC | Cédula', PERSON_CEDULA], ['Placa', 'G456789']],
-    answer: (respond) => server.use(http.post(mobileApiUrl('serviciospublicos/consultaplaca'), respond)),
-    notFound: mobileApiFixtures.plateNotFoundAnswer,
-  },
-  'request status': {
-    Screen: RequestService,
-    fields: [['RNC | Cédula', PERSON_CEDULA], ['Número de solicitud', '1234567']],
-    answer: (respond) => server.use(http.post(mobileApiUrl('serviciospublicos/consultasolicitudes'), respond)),
-    notFound: mobileApiFixtures.requestNotFoundAnswer,
-  },
-  NCF: {
-    Screen: NCFService,
-    fields: [['RNC | Cédula', COMPANY_RNC], ['NCF', 'B0100000001']],
-    answer: (respond) => server.use(http.get(RECEIPTS_URL, respond)),
-    notFound: mobileApiFixtures.ncfNotFoundAnswer,
-  },
-  'typed e-NCF': {
-    Screen: ENCFConsult,
-    fields: [
-      ['RNC | Cédula', COMPANY_RNC],
-      ['e-NCF', 'E310000000001'],
-      ['RNC / Cédula cliente', OTHER_COMPANY_RNC],
-      ['Código de seguridad', 'Ab3k9Z'],
-    ],
-    answer: (respond) => server.use(http.get(RECEIPTS_URL, respond)),
-    notFound: mobileApiFixtures.encfNotFoundAnswer,
-  },
-};
+const consultations = Object.fromEntries(
+  Object.entries(TYPED_CONSULTATIONS).map(([name, consultation]) => [
+    name,
+    { ...consultation, notFound: NOT_FOUND[name as TypedConsultationName] },
+  ]),
+) as Record<string, Consultation & { notFound: object }>;
 
 /** How a server that is down, or a gateway in front of it, answers. */
 const failures: Record<string, () => Response> = {

@@ -1,72 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import { HttpResponse } from 'msw';
 
-import { ENCFConsult } from '@/screens/services/ENCFConsult';
-import { NCFService } from '@/screens/services/NCFService';
-import { PlateService } from '@/screens/services/PlateService';
-import { RequestService } from '@/screens/services/RequestService';
 import { createStore } from '@/store';
 import { renderScreen, typeInto } from '@test/harness/screen';
-import { mobileApiFixtures, mobileApiUrl } from '@test/peers';
-import { server } from '@test/server';
+import { TYPED_CONSULTATIONS, type TypedConsultation } from '@test/harness/typedConsultations';
 
-const { COMPANY_RNC, OTHER_COMPANY_RNC, PERSON_CEDULA } = mobileApiFixtures;
-
-type Visit = {
-  Screen: ComponentType;
-  /** The fields by label and what is typed into each. */
-  fields: [string, string][];
+type Visit = TypedConsultation & {
   /** A text of the answer the first visit receives. */
   shown: string;
-  fail: () => void;
 };
 
-const RECEIPTS_URL = mobileApiUrl('v2/comprobantes/consulta');
+/** The visits, each with a text of the answer it receives first. */
+const visits = (
+  [
+    ['plate', 'HONDA'],
+    ['request status', 'FINALIZADA'],
+    ['NCF', 'Datos Comprobante Fiscal'],
+    ['typed e-NCF', 'Datos Comprobante Fiscal Electronico'],
+  ] as const
+).map(([name, shown]): [string, Visit] => [name, { ...TYPED_CONSULTATIONS[name], shown }]);
 
-describe.each<[string, Visit]>([
-  [
-    'plate',
-    {
-      Screen: PlateService,
-      fields: [['RNC | Cédula', PERSON_CEDULA], ['Placa', 'G456789']],
-      shown: 'HONDA',
-      fail: () => server.use(http.post(mobileApiUrl('serviciospublicos/consultaplaca'), () => HttpResponse.error())),
-    },
-  ],
-  [
-    'request status',
-    {
-      Screen: RequestService,
-      fields: [['RNC | Cédula', PERSON_CEDULA], ['Número de solicitud', '1234567']],
-      shown: 'FINALIZADA',
-      fail: () => server.use(http.post(mobileApiUrl('serviciospublicos/consultasolicitudes'), () => HttpResponse.error())),
-    },
-  ],
-  [
-    'NCF',
-    {
-      Screen: NCFService,
-      fields: [['RNC | Cédula', COMPANY_RNC], ['NCF', 'B0100000001']],
-      shown: 'Datos Comprobante Fiscal',
-      fail: () => server.use(http.get(RECEIPTS_URL, () => HttpResponse.error())),
-    },
-  ],
-  [
-    'typed e-NCF',
-    {
-      Screen: ENCFConsult,
-      fields: [
-        ['RNC | Cédula', COMPANY_RNC],
-        ['e-NCF', 'E310000000001'],
-        ['RNC / Cédula cliente', OTHER_COMPANY_RNC],
-        ['Código de seguridad', 'Ab3k9Z'],
-      ],
-      shown: 'Datos Comprobante Fiscal Electronico',
-      fail: () => server.use(http.get(RECEIPTS_URL, () => HttpResponse.error())),
-    },
-  ],
-])('a new visit of the %s consultation', (_name, { Screen, fields, shown, fail }) => {
+describe.each<[string, Visit]>(visits)('a new visit of the %s consultation', (_name, { Screen, fields, shown, answer }) => {
+  const fail = () => answer(() => HttpResponse.error());
+
   async function consult() {
     for (const [label, text] of fields) await typeInto(screen.getByLabelText(label), text);
     const consultar = screen.getByRole('button', { name: 'Consultar' });
