@@ -15,6 +15,9 @@ export async function exportBlankPage(workDir: string, outputDir: string, quiet 
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ name: 'blank-font-page', private: true, main: 'index.js' }),
     'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank-font-page', platforms: ['web'] } }),
+    // The app's modules that the page loads reach each other through the
+    // `@/` alias; Expo's Metro takes it from the project's tsconfig.
+    'tsconfig.json': JSON.stringify({ compilerOptions: { baseUrl: REPO_ROOT, paths: { '@/*': ['src/*'] } } }),
     'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
