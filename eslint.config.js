@@ -61,30 +61,20 @@ module.exports = defineConfig([
       },
     },
   },
-  {
-    // One form for each import: what lies in a module's own folder (or below
-    // it) is reached relatively, anything that needs a climb out of it through
-    // the alias of its root (`@/components/theme`, `@test/peers`), so the same
-    // module is never spelt two ways. Both rules fix themselves (--fix).
-    files: ['src/**/*.{ts,tsx}'],
+  // One form for each import: what lies in a module's own folder (or below
+  // it) is reached relatively, anything that needs a climb out of it through
+  // the alias of its root (`@/components/theme`, `@test/peers`), so the same
+  // module is never spelt two ways. Both rules fix themselves (--fix).
+  ...[
+    { rootDir: 'src', prefix: '@' },
+    { rootDir: 'test', prefix: '@test' },
+  ].map(({ rootDir, prefix }) => ({
+    files: [`${rootDir}/**/*.{ts,tsx}`],
     plugins: { 'no-relative-import-paths': noRelativeImportPaths },
     rules: {
-      'no-relative-import-paths/no-relative-import-paths': [
-        'error',
-        { allowSameFolder: true, rootDir: 'src', prefix: '@' },
-      ],
+      'no-relative-import-paths/no-relative-import-paths': ['error', { allowSameFolder: true, rootDir, prefix }],
     },
-  },
-  {
-    files: ['test/**/*.{ts,tsx}'],
-    plugins: { 'no-relative-import-paths': noRelativeImportPaths },
-    rules: {
-      'no-relative-import-paths/no-relative-import-paths': [
-        'error',
-        { allowSameFolder: true, rootDir: 'test', prefix: '@test' },
-      ],
-    },
-  },
+  })),
   {
     // Imports and re-exports in one sorted order: packages, then the app's
     // aliases, then relative paths. Imports run for their side effects keep

@@ -9,7 +9,7 @@ import {
 
 import { type QueryValue, serializeQuery } from './querySerializer';
 import { retryBackoff } from './retryPolicy';
-import { REQUEST_TIME_LIMIT_MS, startDeadline } from './timeLimit';
+import { underDeadline } from './timeLimit';
 
 /**
  * One request of an endpoint: the path joined to the service's base, the
@@ -127,18 +127,12 @@ export function createServiceBaseQuery(
   // attempt under way when it passes is cut off and none follows; whatever
   // form the platform gives that cut (on a phone a plain failed connection),
   // the request fails as one that ran out of time.
-  const timedAttempt: FetchQuery = async (request, api, extraOptions) => {
-    const deadline = startDeadline(REQUEST_TIME_LIMIT_MS, api.signal);
-    try {
-      const result = await Promise.race([
-        attempt(request, { ...api, signal: deadline.signal }, extraOptions),
-        deadline.reached.then(() => ({ error: TIMED_OUT })),
-      ]);
-      return result.error !== undefined && deadline.hasPassed() ? { error: TIMED_OUT } : result;
-    } finally {
-      deadline.clear();
-    }
-  };
+  const timedAttempt: FetchQuery = (request, api, extraOptions) =>
+    underDeadline<Awaited<ReturnType<FetchQuery>>>(
+      async (signal) => attempt(request, { ...api, signal }, extraOptions),
+      () => ({ error: TIMED_OUT }),
+      { outer: api.signal, failed: (result) => result.error !== undefined },
+    );
 
   return async ({ transform, ...request }, api, extraOptions) => {
     const result = await timedAttempt(request, api, extraOptions);

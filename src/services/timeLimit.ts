@@ -59,22 +59,40 @@ function timeoutError(): Error {
 }
 
 /**
+ * Runs `run` under a deadline of `limit` milliseconds (cut short with `outer`,
+ * when given): it settles with what `run` settles with, or with `timedOut()`
+ * once the time is up, whether or not `run` heeds the signal. A failure of
+ * `run` after the deadline (a rejection, or a value that `failed` names a
+ * failure) is the deadline's cut, and settles as `timedOut()` too.
+ */
+export async function underDeadline<T>(
+  run: (signal: AbortSignal) => Promise<T>,
+  timedOut: () => T,
+  { limit = REQUEST_TIME_LIMIT_MS, outer, failed = () => false }: { limit?: number; outer?: AbortSignal; failed?: (value: T) => boolean } = {},
+): Promise<T> {
+  const deadline = startDeadline(limit, outer);
+  try {
+    const value = await Promise.race([run(deadline.signal), deadline.reached.then(timedOut)]);
+    return failed(value) && deadline.hasPassed() ? timedOut() : value;
+  } catch (error) {
+    if (deadline.hasPassed()) return timedOut();
+    throw error;
+  } finally {
+    deadline.clear();
+  }
+}
+
+/**
  * Runs a request that takes an abort signal, and rejects with a failure
  * named "TimeoutError" once the time limit has passed, whether or not the
  * request heeds the signal.
  */
-export async function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, limit = REQUEST_TIME_LIMIT_MS): Promise<T> {
-  const deadline = startDeadline(limit);
-  try {
-    return await Promise.race([
-      run(deadline.signal),
-      deadline.reached.then(() => {
-        throw timeoutError();
-      }),
-    ]);
-  } catch (error) {
-    throw deadline.hasPassed() ? timeoutError() : error;
-  } finally {
-    deadline.clear();
-  }
+export function withTimeLimit<T>(run: (signal: AbortSignal) => Promise<T>, limit = REQUEST_TIME_LIMIT_MS): Promise<T> {
+  return underDeadline(
+    run,
+    () => {
+      throw timeoutError();
+    },
+    { limit },
+  );
 }
