@@ -10,7 +10,7 @@ export const REQUEST_TIME_LIMIT_MS = 30_000;
 /** The name of the failure of a request that ran out of time. */
 const TIMEOUT_ERROR_NAME = 'TimeoutError';
 
-export type Deadline = {
+type Deadline = {
   /** Aborts when the time is up, or when the caller's own signal aborts. */
   signal: AbortSignal;
   /** Settles when the time is up (never when the caller aborts). */
@@ -27,7 +27,7 @@ export type Deadline = {
  * reports such a cut as a plain abort (on a phone, as a failed connection),
  * the deadline itself says whether the time ran out.
  */
-export function startDeadline(limit: number, outer?: AbortSignal): Deadline {
+function startDeadline(limit: number, outer?: AbortSignal): Deadline {
   const controller = new AbortController();
   let passed = false;
   let reach: () => void = () => undefined;
